@@ -1,0 +1,81 @@
+import type { Platform } from '../../platform/platform';
+import { createScopeHandle, override, type ScopeHandle } from '../../platform/scope';
+import { AppStartupState, PreferencesHandle, type AppConfig } from '../app-config';
+import { AppDefinition } from '../appdefinition/app-definition';
+import { buildAppConfig } from '../build-app-config';
+import { ecommerceApiConfigValue } from '../scope-values';
+import { addActivityTag } from './add-activity-tag';
+import { releaseName } from './release';
+
+/** The pieces start-up runs but does not own. */
+export type StartupSeams = {
+  /** Consent, tracking authorisation, the ads SDK and ad units; always completes. */
+  initialiseAds(config: AppConfig): Promise<void>;
+  /** Firebase has started: its analytics tracker joins the navigation handlers. */
+  onFirebaseStarted(config: AppConfig): void;
+  /** Shows the root view inside the app-wide scope. */
+  showRoot(config: AppConfig, startupState: AppStartupState, scope: ScopeHandle): void;
+  startLaunchAnalytics(config: AppConfig): void;
+};
+
+export const ERROR_SAMPLE_RATE = 0.1;
+
+export async function main(platform: Platform, seams: StartupSeams): Promise<void> {
+  platform.host.ensureBinding();
+  const startupState = new AppStartupState(new PreferencesHandle(platform.preferences.instance()));
+  const config = buildAppConfig(new AppDefinition(platform.settings), platform.settings);
+  platform.host.onUncaughtError((error) => platform.logger.debugPrint(`Uncaught error: ${describeError(error)}`));
+  platform.logger.silenceDebugPrint();
+  await startErrorReportingAndRun(platform, config, startupState, seams);
+}
+
+export async function startErrorReportingAndRun(
+  platform: Platform,
+  config: AppConfig,
+  startupState: AppStartupState,
+  seams: StartupSeams,
+): Promise<void> {
+  const reporting = platform.errorReporting;
+  await reporting.start(
+    {
+      dsn: config.errorReporting.dsn,
+      release: releaseName(config),
+      sampleRate: ERROR_SAMPLE_RATE,
+      beforeSend: addActivityTag,
+    },
+    () => runAppRunner(platform, config, startupState, seams),
+  );
+  reporting.setUser(config.errorReporting.userId);
+  reporting.setTag('builderVersion', config.builderVersion);
+  reporting.setTag('appId', config.packageId);
+  reporting.setTag('appVersion', config.appVersion);
+  reporting.setTag('versionCode', config.buildNumber.toFixed(0));
+}
+
+export async function runAppRunner(
+  platform: Platform,
+  config: AppConfig,
+  startupState: AppStartupState,
+  seams: StartupSeams,
+): Promise<void> {
+  await seams.initialiseAds(config);
+  startApp(platform, config, startupState, seams);
+}
+
+export function startApp(platform: Platform, config: AppConfig, startupState: AppStartupState, seams: StartupSeams): void {
+  platform.firebase.initializeApp(platform.settings.firebase).then(
+    () => seams.onFirebaseStarted(config),
+    (error: unknown) => {
+      platform.logger.sendLogLine('Firebase init(analytics) failed');
+      platform.logger.sendLogLine(describeError(error));
+    },
+  );
+  const scope = createScopeHandle([override(ecommerceApiConfigValue, config.ecommerceApiConfig)]);
+  seams.showRoot(config, startupState, scope);
+  seams.startLaunchAnalytics(config);
+}
+
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}

@@ -1,0 +1,1 @@
+export type { Breadcrumb, BeforeSend, ErrorReporting, ErrorReportingOptions, ReportEvent, ReportHint } from './port';

@@ -1,0 +1,37 @@
+import { FakeClock } from './clock/fake';
+import { FakeErrorReporting } from './error-reporting/fake';
+import { FakeFirebaseCore } from './firebase/fake';
+import { FakeHost } from './host/fake';
+import { Logger } from './logging';
+import { RecordingLogSink } from './logging/fake';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences/fake';
+import { readSettings } from './settings';
+import { FakeUrlLauncher } from './url-launcher/fake';
+
+/** A platform of fakes; each fake stays reachable for the test's assertions. */
+export function createFakePlatform(overrides: Partial<Platform> = {}) {
+  const clock = new FakeClock();
+  const log = new RecordingLogSink();
+  const fakes = {
+    clock,
+    log,
+    host: new FakeHost(),
+    urlLauncher: new FakeUrlLauncher(),
+    preferences: new FakePreferences(),
+    errorReporting: new FakeErrorReporting(),
+    firebase: new FakeFirebaseCore(),
+  };
+  const platform: Platform = {
+    settings: readSettings({}),
+    clock,
+    logger: new Logger(log, clock),
+    host: fakes.host,
+    urlLauncher: fakes.urlLauncher,
+    preferences: fakes.preferences,
+    errorReporting: fakes.errorReporting,
+    firebase: fakes.firebase,
+    ...overrides,
+  };
+  return { platform, fakes };
+}

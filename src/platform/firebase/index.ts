@@ -1,0 +1,1 @@
+export type { FirebaseCore } from './port';

@@ -1,0 +1,6 @@
+import type { FirebaseOptions } from '../settings';
+
+/** Firebase core only: the build makes no analytics calls through it. */
+export interface FirebaseCore {
+  initializeApp(options: FirebaseOptions): Promise<void>;
+}

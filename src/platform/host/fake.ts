@@ -1,0 +1,28 @@
+import type { Host } from './port';
+
+export class FakeHost implements Host {
+  readonly root: HTMLElement = document.createElement('div');
+  bindings = 0;
+  private handlers: ((error: unknown) => void)[] = [];
+
+  ensureBinding(): HTMLElement {
+    this.bindings++;
+    return this.root;
+  }
+
+  onUncaughtError(handler: (error: unknown) => void): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** Delivers an error as the page would deliver an uncaught one. */
+  raise(error: unknown): void {
+    for (const handler of this.handlers) handler(error);
+  }
+
+  get hooked(): boolean {
+    return this.handlers.length > 0;
+  }
+}

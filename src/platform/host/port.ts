@@ -1,0 +1,7 @@
+/** The page the app lives in. */
+export interface Host {
+  /** Makes sure the element the app renders into exists, and returns it. */
+  ensureBinding(): HTMLElement;
+  /** Installs the app's handler of uncaught errors and unhandled rejections. */
+  onUncaughtError(handler: (error: unknown) => void): () => void;
+}

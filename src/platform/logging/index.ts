@@ -1,0 +1,2 @@
+export type { DeveloperLogEntry, LogSink } from './port';
+export { Logger } from './logger';

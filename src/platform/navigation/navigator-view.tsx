@@ -1,0 +1,141 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator } from './navigator';
+import { PageRoute, PopupRoute, type AppRoute } from './routes';
+
+/** How long a page or popup takes to come in or go out. */
+export const TRANSITION_MS = 250;
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator in scope');
+  return navigator;
+}
+
+/** The route the calling view lives in. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('No route in scope');
+  return route;
+}
+
+export function useMaybeRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+/** Whether the calling view's route is the top of the stack. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.top === route,
+  );
+}
+
+/**
+ * Lets a view keep its page on a back request: the handler answers true when it has
+ * dealt with the back itself (closing a search, going back in a web view).
+ */
+export function useBackHandler(handler: () => boolean | Promise<boolean>, enabled = true): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!route || !enabled) return;
+    const entry = () => latest.current();
+    route.backHandlers.push(entry);
+    return () => {
+      const index = route.backHandlers.indexOf(entry);
+      if (index >= 0) route.backHandlers.splice(index, 1);
+    };
+  }, [route, enabled]);
+}
+
+type Layer = { route: AppRoute; leaving: boolean };
+
+/** Keeps popped routes a moment longer so they can animate out. */
+function useLayers(navigator: Navigator, reducedMotion: boolean): Layer[] {
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  const [leaving, setLeaving] = useState<AppRoute[]>([]);
+  const previous = useRef<readonly AppRoute[]>(routes);
+  useLayoutEffect(() => {
+    const gone = previous.current.filter((route) => !routes.includes(route));
+    previous.current = routes;
+    if (gone.length === 0 || reducedMotion) return;
+    setLeaving((current) => [...current, ...gone]);
+    const timer = setTimeout(() => setLeaving((current) => current.filter((r) => !gone.includes(r))), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [routes, reducedMotion]);
+  const layers: Layer[] = routes.map((route) => ({ route, leaving: false }));
+  // A leaving route goes back to where it stood: on top of the routes that stay.
+  for (const route of leaving) layers.push({ route, leaving: true });
+  return layers;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function PageLayer({ route, covered, leaving, animate }: { route: PageRoute; covered: boolean; leaving: boolean; animate: boolean }) {
+  const [entered, setEntered] = useState(!animate);
+  useEffect(() => {
+    if (entered) return;
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, [entered]);
+  const shown = entered && !leaving;
+  return (
+    <div
+      data-route={route.name ?? `page-${route.id}`}
+      aria-hidden={covered || leaving || undefined}
+      inert={covered || leaving || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: covered ? 'hidden' : 'visible',
+        opacity: shown ? 1 : 0,
+        transform: shown ? 'none' : 'translateY(8%)',
+        transition: animate ? `opacity ${TRANSITION_MS}ms ease-out, transform ${TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
+      }}
+    >
+      {route.build()}
+    </div>
+  );
+}
+
+function PopupLayer({ route, leaving, navigator }: { route: PopupRoute; leaving: boolean; navigator: Navigator }) {
+  return <>{route.build({ open: !leaving, close: (result) => navigator.popRoute(route, result) })}</>;
+}
+
+/**
+ * Shows the navigator's stack: every page stays mounted (a covered page keeps its state
+ * but is hidden and inert), popups are drawn over the page beneath them.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const reducedMotion = prefersReducedMotion();
+  const layers = useLayers(navigator, reducedMotion);
+  const topPage = [...layers].reverse().find((l) => !l.leaving && l.route instanceof PageRoute)?.route;
+  const children: ReactNode[] = layers.map(({ route, leaving }) => (
+    <RouteContext.Provider key={route.id} value={route}>
+      {route instanceof PageRoute ? (
+        <PageLayer route={route} covered={!leaving && route !== topPage} leaving={leaving} animate={!reducedMotion && layers.length > 1} />
+      ) : (
+        <PopupLayer route={route as PopupRoute} leaving={leaving} navigator={navigator} />
+      )}
+    </RouteContext.Provider>
+  ));
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>{children}</div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { connectBrowserHistory } from './browser-history';
+import { Navigator, type NavigatorObserver } from './navigator';
+import { NavigatorView, useBackHandler } from './navigator-view';
+import { PageRoute, PopupRoute, type AppRoute } from './routes';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`${label} ${count}`}</button>;
+}
+
+const table = new Map([
+  ['/home', () => <Counter label="home" />],
+  ['/songs', () => <Counter label="songs" />],
+]);
+
+function recordingObserver(log: string[]): NavigatorObserver {
+  const name = (r: AppRoute | undefined) => (r ? (r.name ?? r.kind) : 'none');
+  return {
+    didPush: (route, previous) => log.push(`push ${name(route)} over ${name(previous)}`),
+    didPop: (route, previous) => log.push(`pop ${name(route)} to ${name(previous)}`),
+  };
+}
+
+describe('the navigator stack', () => {
+  it('tells observers of pushes with the previous route and pops with the new top, in order', async () => {
+    const log: string[] = [];
+    const nav = new Navigator(table, [recordingObserver(log), { didPush: () => log.push('second observer') }]);
+    nav.start('/home');
+    const popupResult = nav.push(new PopupRoute<string>(() => null));
+    void nav.pushNamed('/songs');
+    nav.pop();
+    nav.pop('picked');
+    expect(await popupResult).toBe('picked');
+    expect(nav.pop()).toBe(false);
+    expect(log).toEqual([
+      'push /home over none',
+      'second observer',
+      'push popup over /home',
+      'second observer',
+      'push /songs over popup',
+      'second observer',
+      'pop /songs to popup',
+      'pop popup to /home',
+    ]);
+    expect(() => nav.pushNamed('/nowhere')).toThrow('No route named /nowhere');
+  });
+
+  it('lets a back handler keep its page, and pops once it lets go', async () => {
+    const nav = new Navigator(table);
+    nav.start('/home');
+    const page = new PageRoute(() => null);
+    void nav.push(page);
+    let keep = true;
+    page.backHandlers.push(() => keep);
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.top).toBe(page);
+    keep = false;
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.top?.name).toBe('/home');
+    expect(await nav.maybePop()).toBe(false);
+  });
+});
+
+describe('the navigator view', () => {
+  it('keeps a covered page mounted with its state, hidden from interaction', () => {
+    const nav = new Navigator(table);
+    nav.start('/home');
+    render(<NavigatorView navigator={nav} />);
+    fireEvent.click(screen.getByText('home 0'));
+    act(() => void nav.pushNamed('/songs'));
+    expect(screen.getByText('home 1').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    act(() => void nav.pop());
+    expect(screen.getByText('home 1').closest('[data-route]')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('registers back handlers of views on their own route', async () => {
+    const nav = new Navigator(table);
+    nav.start('/home');
+    const handler = vi.fn(() => true);
+    function Guarded() {
+      useBackHandler(handler);
+      return <p>guarded</p>;
+    }
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(new PageRoute(() => <Guarded />)));
+    expect(await nav.maybePop()).toBe(true);
+    expect(handler).toHaveBeenCalledOnce();
+    expect(nav.routes).toHaveLength(2);
+  });
+});
+
+describe('browser back', () => {
+  it('pops the top route and leaves the app once nothing is left', async () => {
+    const nav = new Navigator(table);
+    nav.start('/home');
+    const stop = connectBrowserHistory(nav);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    act(() => void nav.pushNamed('/songs'));
+    expect(window.history.state).toEqual({ appGuard: true });
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
+    stop();
+  });
+});

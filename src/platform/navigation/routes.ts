@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+
+export type RouteSettings = { readonly name?: string | undefined; readonly arguments?: unknown };
+
+let nextRouteId = 1;
+
+/** One entry of the navigator's stack; its result settles when it is popped. */
+export abstract class AppRoute<T = unknown> {
+  readonly id = nextRouteId++;
+  abstract readonly kind: 'page' | 'popup';
+  readonly result: Promise<T | undefined>;
+  private settle!: (value: T | undefined) => void;
+  /** Back handlers of the views inside this route, newest last. */
+  readonly backHandlers: (() => boolean | Promise<boolean>)[] = [];
+
+  constructor(readonly settings: RouteSettings) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  /** @internal called by the navigator when the route leaves the stack. */
+  complete(value: T | undefined): void {
+    this.settle(value);
+  }
+}
+
+/** A full-screen page; a covered page stays mounted and keeps its state. */
+export class PageRoute<T = unknown> extends AppRoute<T> {
+  readonly kind = 'page';
+
+  constructor(
+    readonly build: () => ReactNode,
+    settings: RouteSettings = {},
+  ) {
+    super(settings);
+  }
+}
+
+export type PopupProps<T> = {
+  /** False while the popup animates out after being popped. */
+  readonly open: boolean;
+  /** Pops this popup with a result. */
+  readonly close: (result?: T) => void;
+};
+
+/** A dialog, menu or drawer laid over the current page. */
+export class PopupRoute<T = unknown> extends AppRoute<T> {
+  readonly kind = 'popup';
+
+  constructor(
+    readonly build: (props: PopupProps<T>) => ReactNode,
+    settings: RouteSettings = {},
+  ) {
+    super(settings);
+  }
+}
+
+export function isPageRoute(route: AppRoute | undefined): route is PageRoute {
+  return route instanceof PageRoute;
+}

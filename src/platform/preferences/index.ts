@@ -1,0 +1,1 @@
+export type { Preferences, PreferencesStore } from './port';

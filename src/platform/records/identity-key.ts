@@ -1,0 +1,10 @@
+let nextKeyId = 1;
+
+/** A key that equals only itself; its id doubles as a stable React key. */
+export class IdentityKey {
+  readonly id = nextKeyId++;
+
+  toString(): string {
+    return `#${this.id}`;
+  }
+}

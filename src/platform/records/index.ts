@@ -1,0 +1,2 @@
+export { ValueRecord, valueEquals, valueHash } from './value-record';
+export { IdentityKey } from './identity-key';

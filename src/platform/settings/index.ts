@@ -1,0 +1,3 @@
+export { readSettings, SETTING_NAMES } from './settings';
+export type { Settings, FirebaseOptions } from './settings';
+export { Secret } from './secret';

@@ -1,0 +1,2 @@
+export type { UrlLauncher } from './port';
+export { openExternalUrl, LaunchError } from './open-external-url';
