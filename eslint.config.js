@@ -4,7 +4,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const activityKinds = ['dashboard', 'webpage', 'gallery', 'ecommerce', 'about', 'search'];
+const activityKinds = ['dashboard', 'webpage', 'gallery', 'ecommerce', 'about', 'search', 'media'];
 
 // Capacitor plugins and vendor SDKs are reached only through the ports in src/platform/.
 const sdkPattern = '^(@capacitor/|@sentry/|firebase(/|$))';

@@ -1,4 +1,5 @@
 import { requiredScopeValue, scopeValue } from '../platform/scope';
+import { MediaStatusStateHolder } from '../activities/media/media-orientation';
 import type { AppConfig, EcommerceApiConfig } from './app-config';
 
 /** The app configuration; the root gives it to the scope. */
@@ -6,3 +7,6 @@ export const appConfigValue = requiredScopeValue<AppConfig>('appConfigValue');
 
 /** The shop's API configuration, set once at start-up (unset in this app). */
 export const ecommerceApiConfigValue = scopeValue<EcommerceApiConfig | undefined>('ecommerceApiConfigValue', () => undefined);
+
+/** The app-wide media status, driven by the orientation rule of the navigator. */
+export const mediaStatusValue = scopeValue('mediaStatusValue', () => new MediaStatusStateHolder());

@@ -2,9 +2,11 @@ import { FakeClock } from './clock/fake';
 import { FakeErrorReporting } from './error-reporting/fake';
 import { FakeFirebaseCore } from './firebase/fake';
 import { FakeHost } from './host/fake';
+import { FakeFlurry } from './flurry/fake';
 import { Logger } from './logging';
 import { RecordingLogSink } from './logging/fake';
 import type { Platform } from './platform';
+import { FakeScreenOrientation } from './orientation/fake';
 import { FakePreferences } from './preferences/fake';
 import { readSettings } from './settings';
 import { FakeUrlLauncher } from './url-launcher/fake';
@@ -21,8 +23,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     preferences: new FakePreferences(),
     errorReporting: new FakeErrorReporting(),
     firebase: new FakeFirebaseCore(),
+    orientation: new FakeScreenOrientation(),
+    flurry: new FakeFlurry('android'),
   };
   const platform: Platform = {
+    os: 'web',
     settings: readSettings({}),
     clock,
     logger: new Logger(log, clock),
@@ -31,6 +36,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     preferences: fakes.preferences,
     errorReporting: fakes.errorReporting,
     firebase: fakes.firebase,
+    orientation: fakes.orientation,
+    flurry: undefined,
     ...overrides,
   };
   return { platform, fakes };

@@ -1,8 +1,10 @@
 import type { Clock } from './clock';
 import type { ErrorReporting } from './error-reporting';
 import type { FirebaseCore } from './firebase';
+import type { Flurry } from './flurry';
 import type { Host } from './host/port';
 import type { Logger } from './logging';
+import type { ScreenOrientation } from './orientation';
 import type { Preferences } from './preferences';
 import type { Settings } from './settings';
 import type { UrlLauncher } from './url-launcher';
@@ -11,7 +13,11 @@ import type { UrlLauncher } from './url-launcher';
  * Every device and SDK service the app uses, built once at start-up (the browser's, or
  * fakes in tests) and handed in explicitly.
  */
+/** Which operating system the app runs on; a browser is neither Android nor iOS. */
+export type OperatingSystem = 'android' | 'ios' | 'web';
+
 export type Platform = {
+  readonly os: OperatingSystem;
   readonly settings: Settings;
   readonly clock: Clock;
   readonly logger: Logger;
@@ -20,4 +26,7 @@ export type Platform = {
   readonly preferences: Preferences;
   readonly errorReporting: ErrorReporting;
   readonly firebase: FirebaseCore;
+  readonly orientation: ScreenOrientation;
+  /** Absent where the platform has no analytics SDK (a browser). */
+  readonly flurry: Flurry | undefined;
 };

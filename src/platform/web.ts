@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { createWebClock } from './clock/web';
 import { createSentryErrorReporting } from './error-reporting/web';
 import { createFirebaseCore } from './firebase/web';
@@ -5,6 +6,7 @@ import { createWebHost } from './host/web';
 import { Logger } from './logging';
 import { createConsoleLogSink } from './logging/web';
 import type { Platform } from './platform';
+import { createWebScreenOrientation } from './orientation/web';
 import { createCapacitorPreferences } from './preferences/web';
 import { readSettings } from './settings';
 import { createWebUrlLauncher } from './url-launcher/web';
@@ -12,7 +14,9 @@ import { createWebUrlLauncher } from './url-launcher/web';
 /** The platform of the browser build. */
 export function createBrowserPlatform(): Platform {
   const clock = createWebClock();
+  const os = Capacitor.getPlatform();
   return {
+    os: os === 'android' || os === 'ios' ? os : 'web',
     settings: readSettings(),
     clock,
     logger: new Logger(createConsoleLogSink(), clock),
@@ -21,5 +25,7 @@ export function createBrowserPlatform(): Platform {
     preferences: createCapacitorPreferences(),
     errorReporting: createSentryErrorReporting(),
     firebase: createFirebaseCore(),
+    orientation: createWebScreenOrientation(),
+    flurry: undefined,
   };
 }

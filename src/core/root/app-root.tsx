@@ -1,21 +1,71 @@
-import { CssBaseline, ThemeProvider, Typography } from '@mui/material';
-import { useMemo } from 'react';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { MediaOrientationObserver } from '../../activities/media/media-orientation';
+import { navigationBreadcrumbs } from '../../platform/error-reporting/navigation-breadcrumbs';
+import { Navigator, NavigatorView, connectBrowserHistory } from '../../platform/navigation';
+import { usePlatform } from '../../platform/platform-context';
+import { AppScope, override, useScopeValue } from '../../platform/scope';
 import { toMuiTheme } from '../../platform/theme';
 import type { AppConfig, AppStartupState } from '../app-config';
+import { useAppServices } from '../app-services';
+import { ExitConfirmation } from '../exit/exit-confirmation';
+import { ActivityRouteObserver } from '../navigation/activity-route-observer';
+import { appConfigValue, mediaStatusValue } from '../scope-values';
+import { chooseSupportedLocales, isRightToLeft } from './locales';
+import { defaultPageBuilders } from './page-builders';
+import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
+import { rightToLeftCache } from './rtl-cache';
 
-export type AppRootProps = { config: AppConfig; startupState: AppStartupState };
+export type AppRootProps = {
+  config: AppConfig;
+  startupState: AppStartupState;
+  pageBuilders?: PageBuilders;
+};
 
-/** The root view: the app's theme around its screens. */
-export function AppRoot({ config }: AppRootProps) {
-  const theme = useMemo(() => toMuiTheme(config.baseTheme), [config.baseTheme]);
-  return (
+/** The root view: app-wide values, theme, locale, the route table and the navigator. */
+export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootProps) {
+  const platform = usePlatform();
+  const [locale] = useState(() => chooseSupportedLocales(platform.host.deviceLocales())[0]!);
+  const rtl = isRightToLeft(locale);
+  const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [config.appName, locale, rtl]);
+
+  const content = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <main aria-label={config.appName} style={{ display: 'grid', placeItems: 'center', minHeight: '100%' }}>
-        <Typography variant="h5" component="h1">
-          {config.appName}
-        </Typography>
-      </main>
+      <AppScope overrides={[override(appConfigValue, config)]}>
+        <RootNavigator config={config} pageBuilders={pageBuilders} />
+      </AppScope>
     </ThemeProvider>
+  );
+  return rtl ? <CacheProvider value={rightToLeftCache()}>{content}</CacheProvider> : content;
+}
+
+function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilders: PageBuilders }): ReactNode {
+  const platform = usePlatform();
+  const services = useAppServices();
+  const mediaStatus = useScopeValue(mediaStatusValue);
+  const [navigator] = useState(
+    () =>
+      new Navigator(buildRouteTable(config.routeEntries, pageBuilders), [
+        new MediaOrientationObserver(mediaStatus, platform.orientation),
+        navigationBreadcrumbs(platform.errorReporting),
+        new ActivityRouteObserver(services.navigation, activitiesByRoute(config.routeEntries)),
+      ]),
+  );
+  useEffect(() => {
+    navigator.start(config.initialRoute);
+    return connectBrowserHistory(navigator);
+  }, [navigator, config.initialRoute]);
+  return (
+    <ExitConfirmation navigator={navigator} exitApp={() => platform.host.exitApp()} appName={config.appName}>
+      <NavigatorView navigator={navigator} />
+    </ExitConfirmation>
   );
 }

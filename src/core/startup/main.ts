@@ -1,6 +1,7 @@
 import type { Platform } from '../../platform/platform';
 import { createScopeHandle, override, type ScopeHandle } from '../../platform/scope';
 import { AppStartupState, PreferencesHandle, type AppConfig } from '../app-config';
+import { createAppServices, type AppServices } from '../app-services';
 import { AppDefinition } from '../appdefinition/app-definition';
 import { buildAppConfig } from '../build-app-config';
 import { ecommerceApiConfigValue } from '../scope-values';
@@ -10,12 +11,12 @@ import { releaseName } from './release';
 /** The pieces start-up runs but does not own. */
 export type StartupSeams = {
   /** Consent, tracking authorisation, the ads SDK and ad units; always completes. */
-  initialiseAds(config: AppConfig): Promise<void>;
+  initialiseAds(config: AppConfig, services: AppServices): Promise<void>;
   /** Firebase has started: its analytics tracker joins the navigation handlers. */
-  onFirebaseStarted(config: AppConfig): void;
+  onFirebaseStarted(config: AppConfig, services: AppServices): void;
   /** Shows the root view inside the app-wide scope. */
-  showRoot(config: AppConfig, startupState: AppStartupState, scope: ScopeHandle): void;
-  startLaunchAnalytics(config: AppConfig): void;
+  showRoot(config: AppConfig, startupState: AppStartupState, scope: ScopeHandle, services: AppServices): void;
+  startLaunchAnalytics(config: AppConfig, services: AppServices): void;
 };
 
 export const ERROR_SAMPLE_RATE = 0.1;
@@ -28,6 +29,8 @@ export async function main(platform: Platform, seams: StartupSeams): Promise<voi
   platform.logger.silenceDebugPrint();
   await startErrorReportingAndRun(platform, config, startupState, seams);
 }
+
+type Run = { platform: Platform; config: AppConfig; startupState: AppStartupState; seams: StartupSeams; services: AppServices };
 
 export async function startErrorReportingAndRun(
   platform: Platform,
@@ -43,7 +46,7 @@ export async function startErrorReportingAndRun(
       sampleRate: ERROR_SAMPLE_RATE,
       beforeSend: addActivityTag,
     },
-    () => runAppRunner(platform, config, startupState, seams),
+    () => runAppRunner({ platform, config, startupState, seams, services: createAppServices(platform) }),
   );
   reporting.setUser(config.errorReporting.userId);
   reporting.setTag('builderVersion', config.builderVersion);
@@ -52,27 +55,22 @@ export async function startErrorReportingAndRun(
   reporting.setTag('versionCode', config.buildNumber.toFixed(0));
 }
 
-export async function runAppRunner(
-  platform: Platform,
-  config: AppConfig,
-  startupState: AppStartupState,
-  seams: StartupSeams,
-): Promise<void> {
-  await seams.initialiseAds(config);
-  startApp(platform, config, startupState, seams);
+async function runAppRunner(run: Run): Promise<void> {
+  await run.seams.initialiseAds(run.config, run.services);
+  startApp(run);
 }
 
-export function startApp(platform: Platform, config: AppConfig, startupState: AppStartupState, seams: StartupSeams): void {
+function startApp({ platform, config, startupState, seams, services }: Run): void {
   platform.firebase.initializeApp(platform.settings.firebase).then(
-    () => seams.onFirebaseStarted(config),
+    () => seams.onFirebaseStarted(config, services),
     (error: unknown) => {
       platform.logger.sendLogLine('Firebase init(analytics) failed');
       platform.logger.sendLogLine(describeError(error));
     },
   );
   const scope = createScopeHandle([override(ecommerceApiConfigValue, config.ecommerceApiConfig)]);
-  seams.showRoot(config, startupState, scope);
-  seams.startLaunchAnalytics(config);
+  seams.showRoot(config, startupState, scope, services);
+  seams.startLaunchAnalytics(config, services);
 }
 
 export function describeError(error: unknown): string {

@@ -3,6 +3,8 @@ import type { Host } from './port';
 export class FakeHost implements Host {
   readonly root: HTMLElement = document.createElement('div');
   bindings = 0;
+  exits = 0;
+  locales: readonly string[] = ['en-US'];
   private handlers: ((error: unknown) => void)[] = [];
 
   ensureBinding(): HTMLElement {
@@ -15,6 +17,14 @@ export class FakeHost implements Host {
     return () => {
       this.handlers = this.handlers.filter((h) => h !== handler);
     };
+  }
+
+  deviceLocales(): readonly string[] {
+    return this.locales;
+  }
+
+  exitApp(): void {
+    this.exits++;
   }
 
   /** Delivers an error as the page would deliver an uncaught one. */

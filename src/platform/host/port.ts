@@ -4,4 +4,8 @@ export interface Host {
   ensureBinding(): HTMLElement;
   /** Installs the app's handler of uncaught errors and unhandled rejections. */
   onUncaughtError(handler: (error: unknown) => void): () => void;
+  /** The device's preferred locales, most preferred first. */
+  deviceLocales(): readonly string[];
+  /** Asks the system to close the app. */
+  exitApp(): void;
 }

@@ -22,5 +22,8 @@ export function createWebHost(doc: Document = document, win: Window = window): H
         win.removeEventListener('unhandledrejection', onRejection);
       };
     },
+    deviceLocales: () => win.navigator.languages ?? (win.navigator.language ? [win.navigator.language] : []),
+    // A browser closes only windows that scripts opened; elsewhere this does nothing.
+    exitApp: () => win.close(),
   } satisfies Host;
 }

@@ -1,0 +1,28 @@
+export { FocusNode } from './focus-node';
+export {
+  SearchModeState,
+  SearchClosedState,
+  SearchOpenState,
+  SearchModeEvent,
+  OpenSearchEvent,
+  CloseSearchEvent,
+  SearchModeStateHolder,
+  SearchModeScope,
+} from './search-mode';
+export { SearchField, type SearchFieldProps } from './search-field';
+export { SearchBarReveal, type SearchBarRevealProps } from './search-bar-reveal';
+export { SearchBarLayer, type SearchBarLayerProps } from './search-bar-layer';
+export {
+  SearchState,
+  SearchIdleState,
+  SearchResultsState,
+  SearchErrorState,
+  SearchResultEntry,
+  SearchStateHolder,
+  SearchStateScope,
+  SearchType,
+  showsSearchResults,
+} from './search-state';
+export { SearchResultsView, type SearchResultsViewProps } from './search-results-view';
+export { SearchResultTile, cutTitle } from './search-result-tile';
+export { openSearchResult, type OpenSearchResultDeps } from './open-search-result';

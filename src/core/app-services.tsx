@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Platform } from '../platform/platform';
+import { AnalyticsSender } from '../services/analytics/analytics';
+import { NavigationHandlerRegistry } from './navigation/navigation-registry';
+
+/** The services that live for the whole run, made once at start-up. */
+export type AppServices = {
+  readonly navigation: NavigationHandlerRegistry;
+  readonly analytics: AnalyticsSender;
+};
+
+const AppServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('No app services in scope');
+  return services;
+}
+
+export function createAppServices(platform: Platform): AppServices {
+  const analytics = new AnalyticsSender(platform.flurry);
+  return { analytics, navigation: new NavigationHandlerRegistry(analytics, platform.errorReporting) };
+}

@@ -1,0 +1,14 @@
+import type { Navigator } from '../../platform/navigation';
+import type { ActivityRecord } from '../records';
+import type { NavigationHandlerRegistry } from './navigation-registry';
+
+/** Opens an activity through the handler chain; the route is pushed when the chain lets it. */
+export function navigateToActivity(registry: NavigationHandlerRegistry, activity: ActivityRecord, navigator: Navigator): Promise<void> {
+  return registry.navigate(activity, () => void navigator.pushNamed(activity.routePath));
+}
+
+/** Closes the open drawer (the top route) first. */
+export function navigateFromDrawer(registry: NavigationHandlerRegistry, activity: ActivityRecord, navigator: Navigator): Promise<void> {
+  navigator.pop();
+  return navigateToActivity(registry, activity, navigator);
+}

@@ -1,0 +1,10 @@
+import { ActivityPage } from '../page/activity-page';
+import type { PageBuilders } from './route-table';
+
+// Each kind's screen joins here as it is built; until then its frame shows an empty body.
+export const defaultPageBuilders: PageBuilders = {
+  dashboard: (activity) => <ActivityPage activity={activity} body={null} />,
+  web: (activity) => <ActivityPage activity={activity} body={null} />,
+  gallery: (activity) => <ActivityPage activity={activity} body={null} />,
+  about: (activity) => <ActivityPage activity={activity} body={null} />,
+};

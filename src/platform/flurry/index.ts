@@ -1,0 +1,1 @@
+export type { EventRecordStatus, Flurry, FlurrySessionOptions } from './port';

@@ -1,0 +1,1 @@
+export type { DeviceOrientation, ScreenOrientation } from './port';
