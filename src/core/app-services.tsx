@@ -1,12 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
 import { AnalyticsSender } from '../services/analytics/analytics';
+import type { NativeAdUnitSource } from './native-ad-source';
 import { NavigationHandlerRegistry } from './navigation/navigation-registry';
 
 /** The services that live for the whole run, made once at start-up. */
 export type AppServices = {
   readonly navigation: NavigationHandlerRegistry;
   readonly analytics: AnalyticsSender;
+  /** The native ad units, once ads are initialised. */
+  readonly nativeAds?: NativeAdUnitSource;
 };
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,4 +1,8 @@
+import { FakeMobileAds } from './ads/fake';
 import { FakeClock } from './clock/fake';
+import { FakeConsentPlatform } from './consent/fake';
+import { FakeDeviceInformation } from './device/fake';
+import { FakeTrackingAuthorization } from './tracking/fake';
 import { FakeErrorReporting } from './error-reporting/fake';
 import { FakeFirebaseCore } from './firebase/fake';
 import { FakeHost } from './host/fake';
@@ -6,10 +10,13 @@ import { FakeFlurry } from './flurry/fake';
 import { Logger } from './logging';
 import { RecordingLogSink } from './logging/fake';
 import type { Platform } from './platform';
+import { FakeNetwork } from './network/fake';
 import { FakeScreenOrientation } from './orientation/fake';
 import { FakePreferences } from './preferences/fake';
 import { readSettings } from './settings';
+import { FakeShare } from './share/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
+import { createFakeWebViews } from './webview/fake';
 
 /** A platform of fakes; each fake stays reachable for the test's assertions. */
 export function createFakePlatform(overrides: Partial<Platform> = {}) {
@@ -24,6 +31,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     errorReporting: new FakeErrorReporting(),
     firebase: new FakeFirebaseCore(),
     orientation: new FakeScreenOrientation(),
+    network: new FakeNetwork(),
+    ads: new FakeMobileAds(),
+    consent: new FakeConsentPlatform(),
+    tracking: new FakeTrackingAuthorization(),
+    device: new FakeDeviceInformation(),
+    webViews: createFakeWebViews(),
+    share: new FakeShare(),
     flurry: new FakeFlurry('android'),
   };
   const platform: Platform = {
@@ -37,6 +51,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     errorReporting: fakes.errorReporting,
     firebase: fakes.firebase,
     orientation: fakes.orientation,
+    network: fakes.network,
+    ads: fakes.ads,
+    consent: fakes.consent,
+    tracking: fakes.tracking,
+    device: fakes.device,
+    webView: fakes.webViews.port,
+    share: fakes.share,
     flurry: undefined,
     ...overrides,
   };

@@ -1,12 +1,19 @@
+import type { MobileAds } from './ads';
 import type { Clock } from './clock';
+import type { ConsentPlatform } from './consent';
+import type { DeviceInformation } from './device';
+import type { TrackingAuthorization } from './tracking';
+import type { WebViewPort } from './webview';
 import type { ErrorReporting } from './error-reporting';
 import type { FirebaseCore } from './firebase';
 import type { Flurry } from './flurry';
 import type { Host } from './host/port';
 import type { Logger } from './logging';
+import type { Network } from './network';
 import type { ScreenOrientation } from './orientation';
 import type { Preferences } from './preferences';
 import type { Settings } from './settings';
+import type { SharePort } from './share';
 import type { UrlLauncher } from './url-launcher';
 
 /**
@@ -27,6 +34,13 @@ export type Platform = {
   readonly errorReporting: ErrorReporting;
   readonly firebase: FirebaseCore;
   readonly orientation: ScreenOrientation;
+  readonly network: Network;
+  readonly ads: MobileAds;
+  readonly consent: ConsentPlatform;
+  readonly tracking: TrackingAuthorization;
+  readonly device: DeviceInformation;
+  readonly webView: WebViewPort;
+  readonly share: SharePort;
   /** Absent where the platform has no analytics SDK (a browser). */
   readonly flurry: Flurry | undefined;
 };

@@ -1,23 +1,31 @@
 import { Capacitor } from '@capacitor/core';
+import { createBrowserAdNetwork } from './ads/web';
 import { createWebClock } from './clock/web';
+import { createCapacitorDevice } from './device/web';
 import { createSentryErrorReporting } from './error-reporting/web';
 import { createFirebaseCore } from './firebase/web';
+import { createBrowserFlurry } from './flurry/web';
 import { createWebHost } from './host/web';
 import { Logger } from './logging';
 import { createConsoleLogSink } from './logging/web';
 import type { Platform } from './platform';
+import { createWebNetwork } from './network/web';
 import { createWebScreenOrientation } from './orientation/web';
 import { createCapacitorPreferences } from './preferences/web';
 import { readSettings } from './settings';
+import { createWebShare } from './share/web';
 import { createWebUrlLauncher } from './url-launcher/web';
+import { createWebViewPort } from './webview';
 
 /** The platform of the browser build. */
 export function createBrowserPlatform(): Platform {
   const clock = createWebClock();
   const os = Capacitor.getPlatform();
+  const settings = readSettings();
+  const adNetwork = createBrowserAdNetwork({ clock, buildKnobs: settings.testAds });
   return {
     os: os === 'android' || os === 'ios' ? os : 'web',
-    settings: readSettings(),
+    settings,
     clock,
     logger: new Logger(createConsoleLogSink(), clock),
     host: createWebHost(),
@@ -26,6 +34,13 @@ export function createBrowserPlatform(): Platform {
     errorReporting: createSentryErrorReporting(),
     firebase: createFirebaseCore(),
     orientation: createWebScreenOrientation(),
-    flurry: undefined,
+    network: createWebNetwork(clock, { probeUrl: settings.reachabilityProbeUrl }),
+    flurry: createBrowserFlurry(),
+    ads: adNetwork.ads,
+    consent: adNetwork.consent,
+    tracking: adNetwork.tracking,
+    device: createCapacitorDevice(),
+    webView: createWebViewPort({ clock }),
+    share: createWebShare(),
   };
 }

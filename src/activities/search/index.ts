@@ -10,7 +10,7 @@ export {
   SearchModeScope,
 } from './search-mode';
 export { SearchField, type SearchFieldProps } from './search-field';
-export { SearchBarReveal, type SearchBarRevealProps } from './search-bar-reveal';
+export { SearchBarReveal, REVEAL_MS, REVEAL_CURVE, type SearchBarRevealProps } from './search-bar-reveal';
 export { SearchBarLayer, type SearchBarLayerProps } from './search-bar-layer';
 export {
   SearchState,
@@ -25,4 +25,11 @@ export {
 } from './search-state';
 export { SearchResultsView, type SearchResultsViewProps } from './search-results-view';
 export { SearchResultTile, cutTitle } from './search-result-tile';
-export { openSearchResult, type OpenSearchResultDeps } from './open-search-result';
+export {
+  openSearchResult,
+  ProductPageProvider,
+  useProductPageBuilder,
+  PRODUCT_ROUTE_PATH,
+  type OpenSearchResultDeps,
+  type ProductPageBuilder,
+} from './open-search-result';

@@ -22,11 +22,15 @@ export type Settings = {
   readonly storeDeveloperId: string;
   readonly storeBaseUrl: string;
   readonly hubUrl: string;
+  /** A small request to this address tells whether the network is back. */
+  readonly reachabilityProbeUrl: string;
   readonly eventServerBaseUrl: string;
   readonly eventServerSigningKey: Secret;
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
   readonly firebase: FirebaseOptions;
+  /** Knobs of the in-process test-ad network of the browser build (fill, failure, latency...). */
+  readonly testAds: string;
 };
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -41,6 +45,7 @@ const DEFAULTS = {
   VITE_STORE_DEVELOPER_ID: 'Quillmar',
   VITE_STORE_BASE_URL: 'https://play.google.com',
   VITE_HUB_URL: 'https://hub.tesmira.com/publisher/quillmar',
+  VITE_REACHABILITY_PROBE_URL: '/',
   VITE_EVENT_SERVER_BASE_URL: 'https://events.tesmira.com',
   VITE_EVENT_SERVER_SIGNING_KEY: '5e1f0c9a',
   VITE_ANALYTICS_KEY_ANDROID: 'R7DKW2LBXE5UVAF8GYCT',
@@ -50,6 +55,7 @@ const DEFAULTS = {
   VITE_FIREBASE_PROJECT_ID: 'lunavesper-lyrics',
   VITE_FIREBASE_MESSAGING_SENDER_ID: '718204953361',
   VITE_FIREBASE_STORAGE_BUCKET: 'lunavesper-lyrics.appspot.com',
+  VITE_TEST_ADS: '',
 } as const;
 
 type Key = keyof typeof DEFAULTS;
@@ -74,6 +80,7 @@ export function readSettings(env: Env = import.meta.env): Settings {
     storeDeveloperId: value('VITE_STORE_DEVELOPER_ID'),
     storeBaseUrl: value('VITE_STORE_BASE_URL'),
     hubUrl: value('VITE_HUB_URL'),
+    reachabilityProbeUrl: value('VITE_REACHABILITY_PROBE_URL'),
     eventServerBaseUrl: value('VITE_EVENT_SERVER_BASE_URL'),
     eventServerSigningKey: new Secret(signingKey),
     analyticsKeyAndroid: value('VITE_ANALYTICS_KEY_ANDROID'),
@@ -85,6 +92,7 @@ export function readSettings(env: Env = import.meta.env): Settings {
       messagingSenderId: value('VITE_FIREBASE_MESSAGING_SENDER_ID'),
       storageBucket: value('VITE_FIREBASE_STORAGE_BUCKET'),
     },
+    testAds: value('VITE_TEST_ADS'),
   };
 }
 

@@ -1,0 +1,44 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useAppServices } from '../../core/app-services';
+import { navigateToActivity } from '../../core/navigation/navigate';
+import { DashboardTile, NativeAdCard, type DashboardComponent } from '../../core/records';
+import { useNavigator } from '../../platform/navigation';
+import { DashboardTileBase } from './dashboard-tile';
+import { NativeAdCardView } from './native-ad-card';
+
+function DashboardTileView({ tile }: { tile: DashboardTile }) {
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const onTap = () => void navigateToActivity(services.navigation, tile.activity, navigator);
+  return <DashboardTileBase fields={{ ...tile.fields, onTap }} />;
+}
+
+/**
+ * The grid keeps its own copy of the components: a card whose ad failed leaves this grid
+ * only, so a new dashboard shows it again.
+ */
+export function DashboardTileGrid({ components, columns = 2 }: { components: readonly DashboardComponent[]; columns?: number }) {
+  const [items, setItems] = useState(() => [...components]);
+  const onNativeAdFailed = useCallback((card: NativeAdCard) => setItems((current) => current.filter((c) => c !== card)), []);
+  return (
+    <div role="list" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
+      {items.map((component) => {
+        const span = component.span;
+        const covered = Math.min(span.columns, columns);
+        let content: ReactNode;
+        if (component instanceof DashboardTile) content = <DashboardTileView tile={component} />;
+        else content = <NativeAdCardView card={component} onFailed={onNativeAdFailed} />;
+        return (
+          <div
+            key={component.key.id}
+            role="listitem"
+            data-component={component.kind}
+            style={{ gridColumn: `span ${covered}`, aspectRatio: `${covered} / ${span.cells}`, position: 'relative' }}
+          >
+            {content}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { useLayoutEffect } from 'react';
+import { useBackHandler } from '../../platform/navigation';
+import { useHolderState } from '../../platform/state';
+import { useSchemeColors } from './scheme-colors';
+import { SearchBarReveal } from './search-bar-reveal';
+import { SearchField } from './search-field';
+import { CloseSearchEvent, SearchClosedState, SearchModeScope, SearchOpenState } from './search-mode';
+
+export type SearchBarLayerProps = {
+  readonly queryCallback: (text: string) => void;
+  /** Height of the search box. */
+  readonly height: number;
+  /** Distance from the top of the nearest positioned ancestor (the status-bar inset), as px or any CSS length. */
+  readonly top?: number | string;
+};
+
+/**
+ * The search box laid over an app bar's toolbar: it covers its nearest positioned ancestor
+ * from `top` down and lets taps through to the toolbar while the search is closed.
+ */
+export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLayerProps) {
+  const holder = SearchModeScope.useHolder();
+  const state = useHolderState(holder);
+  const open = !(state instanceof SearchClosedState);
+
+  // The open state goes out while the box is still inert; focus can land once it is not.
+  useLayoutEffect(() => {
+    if (open) state.focusNode.applyPendingFocus();
+  }, [open, state]);
+
+  useBackHandler(() => {
+    void holder.add(new CloseSearchEvent());
+    return state instanceof SearchOpenState;
+  });
+
+  const { onBackground } = useSchemeColors();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        overflow: 'clip',
+        display: 'flex',
+        // Right in either direction: the box grows in from the right edge.
+        justifyContent: 'right',
+        alignItems: 'flex-start',
+        pointerEvents: 'none',
+        containerType: 'inline-size',
+      }}
+    >
+      <SearchBarReveal open={open}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: '100%',
+            height,
+            backgroundColor: '#ffffff',
+            borderBottom: `0.3px solid ${onBackground}`,
+          }}
+        >
+          <SearchField queryCallback={queryCallback} />
+        </div>
+      </SearchBarReveal>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { Box, List, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigation';
+import { primaryTextThemeOf, textStyleToCss, textThemeOf, toCssColor } from '../../platform/theme';
+import { useAppServices } from '../app-services';
+import { navigateFromDrawer } from '../navigation/navigate';
+import { makeBackgroundDecoration } from '../page/background-decoration';
+import { PageThemeProvider, usePageTheme } from '../page/page-theme';
+import { TOP_INSET_CSS } from '../page/safe-area';
+import type { DrawerConfig, DrawerDivider, DrawerItem } from '../records';
+import { DrawerControlProvider, useDrawerRoute, type DrawerControl } from './drawer-route';
+import { buildDrawerTheme, type DrawerDividerStyle } from './drawer-theme';
+
+export const DRAWER_WIDTH = 304;
+const HEADER_HEIGHT = 160;
+// How far from the screen's edge a swipe opens the drawer.
+const SWIPE_AREA_WIDTH = 20;
+
+function DrawerItemRow({ item }: { item: DrawerItem }) {
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const bodyMedium = textThemeOf(usePageTheme()).bodyMedium;
+  const { title, subtitle } = item.activity;
+  return (
+    <ListItemButton onClick={() => void navigateFromDrawer(services.navigation, item.activity, navigator)}>
+      <ListItemText
+        primary={title}
+        secondary={subtitle}
+        slotProps={{ primary: { variant: 'subtitle1' }, secondary: { style: textStyleToCss(bodyMedium) } }}
+      />
+    </ListItemButton>
+  );
+}
+
+function DrawerDividerRow({ divider, style }: { divider: DrawerDivider; style: DrawerDividerStyle }) {
+  return (
+    <Box
+      component="li"
+      role="separator"
+      sx={{ listStyle: 'none', height: `${divider.space}px`, display: 'flex', alignItems: 'center', pl: `${divider.indent}px` }}
+    >
+      <Box sx={{ flex: 1, borderTop: `${divider.thickness}px solid ${toCssColor(style.color)}` }} />
+    </Box>
+  );
+}
+
+function DrawerHeader({ config }: { config: DrawerConfig }) {
+  const onBar = primaryTextThemeOf(usePageTheme());
+  return (
+    <Box
+      sx={{
+        flex: 'none',
+        boxSizing: 'border-box',
+        height: `calc(${HEADER_HEIGHT}px + ${TOP_INSET_CSS})`,
+        mb: '8px',
+        p: `calc(16px + ${TOP_INSET_CSS}) 16px 8px 16px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        ...makeBackgroundDecoration({ image: config.headerImage, color: config.colorScheme.primary }),
+      }}
+    >
+      <Typography component="div" style={textStyleToCss(onBar.headlineSmall)}>
+        {config.titleStart}
+      </Typography>
+      <Typography component="div" style={textStyleToCss(onBar.titleMedium)}>
+        {config.titleEnd}
+      </Typography>
+    </Box>
+  );
+}
+
+function DrawerList({ config, dividerStyle }: { config: DrawerConfig; dividerStyle: DrawerDividerStyle }) {
+  const controller = config.scrollController;
+  // The controller outlives the list, so the position survives closing and opening.
+  const attach = useCallback((element: HTMLElement | null) => (element ? controller.attach(element) : undefined), [controller]);
+  return (
+    <Box ref={attach} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <List disablePadding>
+        {config.items.map((entry, index) =>
+          entry.kind === 'item' ? (
+            <DrawerItemRow key={`${entry.activity.routePath}-${index}`} item={entry} />
+          ) : (
+            <DrawerDividerRow key={`divider-${index}`} divider={entry} style={dividerStyle} />
+          ),
+        )}
+      </List>
+    </Box>
+  );
+}
+
+export type NavigationDrawerProps = { readonly config: DrawerConfig; readonly control: DrawerControl };
+
+/** The side drawer of a `DrawerConfig`, under the drawer's own theme; it opens from the start edge. */
+export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
+  const ambient = usePageTheme();
+  const drawerTheme = useMemo(() => buildDrawerTheme(config, ambient), [config, ambient]);
+  return (
+    <PageThemeProvider theme={drawerTheme.theme}>
+      <SwipeableDrawer
+        anchor="left"
+        open={control.open}
+        onOpen={control.openDrawer}
+        onClose={control.closeDrawer}
+        disableSwipeToOpen={false}
+        swipeAreaWidth={SWIPE_AREA_WIDTH}
+        slotProps={{ paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' } }}
+      >
+        <DrawerHeader config={config} />
+        <DrawerList config={config} dividerStyle={drawerTheme.divider} />
+      </SwipeableDrawer>
+    </PageThemeProvider>
+  );
+}
+
+/**
+ * A page frame's drawer: with a config, the drawer and its control for the menu button;
+ * without one, no drawer (and so a back button in the bar).
+ */
+export function PageDrawer({ config, children }: { config: DrawerConfig | undefined; children?: ReactNode }) {
+  const control = useDrawerRoute();
+  return (
+    <DrawerControlProvider control={config ? control : null}>
+      {children}
+      {config && <NavigationDrawer config={config} control={control} />}
+    </DrawerControlProvider>
+  );
+}

@@ -1,0 +1,5 @@
+export { ActivityPage, pageDrawerConfig, impliesLeading, type ActivityPageProps } from './activity-page';
+export { PageThemeProvider, usePageTheme, muiThemeFor } from './page-theme';
+export { makeBackgroundDecoration, assetImageUrl } from './background-decoration';
+export { SearchCrossFade, CROSS_FADE_MS } from './search-cross-fade';
+export { useTopInset, TOP_INSET_CSS, TOOLBAR_HEIGHT, APP_BAR_SLOT_HEIGHT_CSS } from './safe-area';

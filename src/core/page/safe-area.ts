@@ -1,0 +1,32 @@
+import { useLayoutEffect, useState } from 'react';
+
+/** The status-bar height as CSS, for layout that needs no arithmetic. */
+export const TOP_INSET_CSS = 'env(safe-area-inset-top, 0px)';
+
+/** The bar height below the status bar. */
+export const TOOLBAR_HEIGHT = 56;
+
+export const APP_BAR_SLOT_HEIGHT_CSS = `calc(${TOOLBAR_HEIGHT}px + ${TOP_INSET_CSS})`;
+
+function measureTopInset(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = `position:fixed;top:0;left:0;width:0;visibility:hidden;pointer-events:none;height:${TOP_INSET_CSS}`;
+  document.body.appendChild(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return Number.isFinite(height) ? height : 0;
+}
+
+/** The status-bar height in CSS pixels, for views that compute with it; 0 in a plain browser. */
+export function useTopInset(): number {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const update = () => setInset(measureTopInset());
+    update();
+    // The inset changes with the orientation.
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return inset;
+}

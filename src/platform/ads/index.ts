@@ -1,0 +1,23 @@
+export { BANNER_SIZE, DEFAULT_AD_REQUEST, LoadErrorCode, ShowErrorCode } from './port';
+export type {
+  Ad,
+  AdError,
+  AdRequest,
+  AdSize,
+  AdViewProps,
+  AdapterState,
+  AdapterStatus,
+  BannerAd,
+  BannerAdListener,
+  BannerAdOptions,
+  FullScreenContentCallback,
+  InitializationStatus,
+  InterstitialAd,
+  InterstitialAdLoadCallback,
+  LoadAdError,
+  MobileAds,
+  NativeAd,
+  NativeAdListener,
+  NativeAdOptions,
+  ResponseInfo,
+} from './port';

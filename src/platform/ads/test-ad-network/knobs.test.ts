@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { parseTestAdKnobs, testAdsQuery } from './knobs';
+
+describe('knob text', () => {
+  it.each([
+    { text: 'interstitial:fail,latency:0', knobs: { interstitial: 'fail', latencyMs: 0 } },
+    { text: ' Banner = No-Fill ; NATIVE:no_fill ', knobs: { banner: 'noFill', native: 'noFill' } },
+    { text: 'all:fail,banner:fill', knobs: { interstitial: 'fail', banner: 'fill', native: 'fail' } },
+    { text: 'init:4s,latency:250ms', knobs: { initLatencyMs: 4000, latencyMs: 250 } },
+    { text: 'init:1.5s', knobs: { initLatencyMs: 1500 } },
+    { text: 'latency:99999999', knobs: { latencyMs: 600_000 } },
+    { text: 'show:fail', knobs: { interstitialShow: 'fail' } },
+    {
+      text: 'consent:required,form:available,answer:obtained,consentUpdate:fail',
+      knobs: { consentStatus: 'required', consentForm: 'available', consentAnswer: 'obtained', consentUpdate: 'fail' },
+    },
+    { text: 'tracking:authorised', knobs: { trackingStatus: 'authorized' } },
+    { text: 'latencyMs:5,trackingStatus:denied', knobs: { latencyMs: 5, trackingStatus: 'denied' } },
+    { text: 'banner:fail,banner:fill', knobs: { banner: 'fill' } },
+    { text: '', knobs: {} },
+    { text: ',,;', knobs: {} },
+  ])('"$text" sets $knobs', ({ text, knobs }) => {
+    expect(parseTestAdKnobs(text)).toEqual({ knobs, ignored: [] });
+  });
+
+  it.each([
+    { text: 'banner:maybe', ignored: ['banner:maybe'] },
+    { text: 'colour:red', ignored: ['colour:red'] },
+    { text: 'latency:-5', ignored: ['latency:-5'] },
+    { text: 'latency:', ignored: ['latency:'] },
+    { text: 'fail', ignored: ['fail'] },
+    { text: ':fail', ignored: [':fail'] },
+    { text: 'constructor:fail', ignored: ['constructor:fail'] },
+    { text: 'all:sometimes', ignored: ['all:sometimes'] },
+  ])('"$text" is ignored', ({ text, ignored }) => {
+    expect(parseTestAdKnobs(text)).toEqual({ knobs: {}, ignored });
+  });
+
+  it('keeps the understood entries around one that is not', () => {
+    expect(parseTestAdKnobs('banner:fail, latency:soon, native:noFill')).toEqual({
+      knobs: { banner: 'fail', native: 'noFill' },
+      ignored: ['latency:soon'],
+    });
+  });
+});
+
+describe('query parameter', () => {
+  it.each([
+    { search: '?testAds=interstitial:fail,latency:0', text: 'interstitial:fail,latency:0' },
+    { search: '?testAds=interstitial%3Afail%2Clatency%3A0', text: 'interstitial:fail,latency:0' },
+    { search: '?x=1&TESTADS=banner:fail', text: 'banner:fail' },
+    { search: '?testAds=banner:fail&testAds=native:fail', text: 'banner:fail,native:fail' },
+    { search: '?testAds', text: '' },
+    { search: '?testAds=', text: '' },
+    { search: '', text: undefined },
+    { search: '?ads=banner:fail', text: undefined },
+  ])('$search gives $text', ({ search, text }) => {
+    expect(testAdsQuery(search)).toBe(text);
+  });
+});

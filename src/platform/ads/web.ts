@@ -1,0 +1,49 @@
+import type { Clock } from '../clock';
+import { parseTestAdKnobs, testAdsQuery, type TestAdKnobs } from './test-ad-network/knobs';
+import { createTestAdNetwork, type TestAdNetwork } from './test-ad-network/web';
+
+/** The one global through which end-to-end tests reach the test ad network. */
+export const TEST_ADS_GLOBAL = '__testAdNetwork';
+
+export type TestAdNetworkControl = {
+  readonly knobs: Readonly<TestAdKnobs>;
+  set(change: Partial<TestAdKnobs> | string): readonly string[];
+  reset(): void;
+};
+
+declare global {
+  interface Window {
+    [TEST_ADS_GLOBAL]?: TestAdNetworkControl;
+  }
+}
+
+export type BrowserAdNetworkOptions = {
+  readonly clock: Clock;
+  /** Knob text fixed at build time, in the query syntax; the page's query overrides it. */
+  readonly buildKnobs?: string;
+  readonly window?: Window;
+};
+
+/**
+ * The browser has no mobile ads SDK, so it always gets the test ad network. Knobs come from
+ * the build, then from the page's "testAds" query parameter; only a page that has that
+ * parameter gets the control global.
+ */
+export function createBrowserAdNetwork({ clock, buildKnobs = '', window: win = window }: BrowserAdNetworkOptions): TestAdNetwork {
+  const query = testAdsQuery(win.location.search);
+  const fromBuild = parseTestAdKnobs(buildKnobs);
+  const fromQuery = parseTestAdKnobs(query ?? '');
+  const ignored = [...fromBuild.ignored, ...fromQuery.ignored];
+  if (ignored.length > 0) console.warn(`Test ads: ignored ${ignored.map((entry) => `"${entry}"`).join(', ')}`);
+  const network = createTestAdNetwork({ ...fromBuild.knobs, ...fromQuery.knobs }, { clock, document: win.document });
+  if (query !== undefined) {
+    win[TEST_ADS_GLOBAL] = {
+      get knobs() {
+        return network.knobs;
+      },
+      set: (change) => network.setKnobs(change),
+      reset: () => network.resetKnobs(),
+    };
+  }
+  return network;
+}

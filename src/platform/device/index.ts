@@ -1,0 +1,1 @@
+export type { DeviceInfo, DeviceInformation, DevicePlatform } from './port';

@@ -1,0 +1,1 @@
+export { ShareUnavailableError, type ShareFilesRequest, type ShareOrigin, type SharePort, type ShareTextRequest } from './port';

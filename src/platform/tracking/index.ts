@@ -1,0 +1,1 @@
+export type { TrackingAuthorization, TrackingStatus } from './port';

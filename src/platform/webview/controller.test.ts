@@ -1,0 +1,321 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../clock/fake';
+import { WebViewController } from './controller';
+import type { FramePolicy, WebFrame } from './frame';
+import { LoadErrors, type Fetch } from './page-probe';
+import type { NavigationDecision, WebViewCallbacks, WebViewSettings } from './port';
+import { fakeServer } from './test-server';
+
+const BASE = 'http://app.test/';
+const SONGS = 'downloaded_assets/songs/index.html';
+const songsUrl = `${BASE}${SONGS}`;
+const PAGES: Record<string, string> = {
+  '/downloaded_assets/songs/index.html': `
+    <a id="song" href="song-ember-road.html">Ember Road</a>
+    <a id="albums" href="tesmiraV3://htmlarchive_albums">Albums</a>
+    <a id="mail" href=" mailto:lyrics@quillmar.example?subject=Hi ">Mail</a>
+    <a id="missing" href="unreleased.html">Demos</a>
+    <a id="script" href="javascript:void 0">Script</a>
+    <form id="search" action="search.html"><input name="q" value="moon"></form>`,
+  '/downloaded_assets/songs/song-ember-road.html': '<a id="back" href="index.html">All songs</a>',
+  '/downloaded_assets/songs/search.html': '<p>Results</p>',
+  '/error_page.html': '<h1>This page could not be loaded.</h1>',
+};
+
+/** A frame that loads what it is told only when the test says the browser has finished. */
+class TestFrame implements WebFrame {
+  readonly hostWindow = window;
+  contentWindow: Window | null = null;
+  readonly navigations: string[] = [];
+  readonly policies: FramePolicy[] = [];
+  private doc: Document | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly frames: HTMLIFrameElement[] = [];
+
+  configure(policy: FramePolicy): void {
+    this.policies.push(policy);
+  }
+
+  replace(url: string): void {
+    this.navigations.push(url);
+  }
+
+  sameOriginDocument(): Document | null {
+    return this.doc;
+  }
+
+  onLoad(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The last navigation has been shown: as a same-origin document, or one we cannot see into. */
+  finish({ crossOrigin = false } = {}): void {
+    const url = this.navigations.at(-1) ?? 'about:blank';
+    if (crossOrigin) {
+      this.doc = null;
+    } else {
+      const iframe = document.createElement('iframe');
+      document.body.append(iframe);
+      this.frames.push(iframe);
+      const doc = iframe.contentDocument!;
+      doc.body.innerHTML = PAGES[new URL(url, BASE).pathname] ?? '';
+      const base = doc.createElement('base');
+      base.href = url;
+      doc.head.append(base);
+      Object.defineProperty(doc, 'URL', { value: url });
+      this.doc = doc;
+      this.contentWindow = iframe.contentWindow;
+    }
+    for (const listener of this.listeners) listener();
+  }
+
+  click(id: string): void {
+    (this.doc?.getElementById(id) as HTMLElement).click();
+  }
+
+  remove(): void {
+    for (const iframe of this.frames) iframe.remove();
+  }
+}
+
+let frame: TestFrame;
+afterEach(() => frame?.remove());
+
+function setUp({
+  decide,
+  settings = {},
+  fetch = fakeServer(PAGES).fetch,
+}: { decide?: (url: string) => NavigationDecision; settings?: WebViewSettings; fetch?: Fetch } = {}) {
+  const clock = new FakeClock();
+  const controller = new WebViewController({ clock, fetch, assetBase: BASE, loadTimeoutMs: 5_000 });
+  frame = new TestFrame();
+  const events: string[] = [];
+  const decisions: string[] = [];
+  const callbacks: WebViewCallbacks = {
+    onProgressChanged: (percent) => events.push(`progress ${percent}`),
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onLoadError: (url, description) => events.push(`error ${url} ${description}`),
+    shouldOverrideUrlLoading: decide && ((url) => (decisions.push(url), decide(url))),
+  };
+  controller.attach(frame, { callbacks: () => callbacks, settings: () => settings });
+  return { controller, clock, events, decisions };
+}
+
+async function shown(controller: WebViewController, load: Promise<void>, options?: { crossOrigin?: boolean }) {
+  await load;
+  frame.finish(options);
+  return controller.currentUrl();
+}
+
+describe('loading pages', () => {
+  it('shows a shipped page: progress below 100, then 100 and the stop, without asking the decision', async () => {
+    const { controller, events, decisions } = setUp({ decide: () => 'cancel' });
+    await shown(controller, controller.start({ asset: SONGS }));
+    expect(frame.navigations).toEqual([songsUrl]);
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${songsUrl}`]);
+    expect(decisions).toEqual([]);
+  });
+
+  it('serves "assets/…" paths from the root', async () => {
+    const { controller } = setUp();
+    await controller.loadAsset('assets/error_page.html');
+    expect(frame.navigations).toEqual([`${BASE}error_page.html`]);
+  });
+
+  it('reports a missing file and blanks the frame instead of showing what the server sent', async () => {
+    const { controller, events } = setUp();
+    await controller.loadAsset('downloaded_assets/songs/unreleased.html');
+    const missing = `${BASE}downloaded_assets/songs/unreleased.html`;
+    expect(frame.navigations).toEqual(['about:blank']);
+    expect(events).toEqual(['progress 10', `error ${missing} ${LoadErrors.notFound}`]);
+    frame.finish();
+    expect(events).toHaveLength(2); // the blank page is no page of its own
+    // The failed address stays an entry, so back from the error page can step over it.
+    expect(await controller.currentUrl()).toBe(missing);
+  });
+
+  it.each(['tesmiraV3://htmlarchive_albums', 'ftp://files.example/a', 'not an address'])(
+    'reports %s as a scheme the view cannot load',
+    async (url) => {
+      const { controller, events } = setUp();
+      await controller.loadUrl(url);
+      expect(events.at(-1)).toBe(`error ${url} ${LoadErrors.unsupportedScheme}`);
+    },
+  );
+
+  it('reports an unreachable site and a site that never finishes loading', async () => {
+    const offline = setUp({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+    await offline.controller.loadUrl('https://play.example/store');
+    expect(offline.events.at(-1)).toBe(`error https://play.example/store ${LoadErrors.unreachable}`);
+
+    const slow = setUp();
+    await slow.controller.loadUrl('https://play.example/store');
+    slow.clock.advance(5_000);
+    expect(slow.events.at(-1)).toBe(`error https://play.example/store ${LoadErrors.timedOut}`);
+    expect(frame.navigations).toEqual(['https://play.example/store', 'about:blank']);
+  });
+
+  it('sandboxes a remote page apart from our origin, and our pages with it', async () => {
+    const { controller } = setUp({ settings: { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false } });
+    await shown(controller, controller.loadUrl('https://promo.example/page'), { crossOrigin: true });
+    await controller.loadAsset(SONGS);
+    expect(frame.policies).toEqual([
+      { sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox', allow: 'autoplay; fullscreen' },
+      { sandbox: 'allow-same-origin allow-scripts allow-forms', allow: 'autoplay; fullscreen' },
+    ]);
+  });
+
+  it('only reports the last of two loads started one after the other', async () => {
+    const { controller, events } = setUp();
+    const first = controller.loadAsset('downloaded_assets/songs/unreleased.html');
+    const second = controller.loadAsset(SONGS);
+    await Promise.all([first, second]);
+    frame.finish();
+    expect(frame.navigations).toEqual([songsUrl]);
+    expect(events).toEqual(['progress 10', 'progress 10', 'progress 100', `stop ${songsUrl}`]);
+  });
+});
+
+describe('the view history', () => {
+  const page = (name: string) => `${BASE}downloaded_assets/songs/${name}`;
+
+  async function threePages() {
+    const view = setUp();
+    await shown(view.controller, view.controller.start({ asset: SONGS }));
+    await shown(view.controller, view.controller.loadUrl(page('song-ember-road.html')));
+    await shown(view.controller, view.controller.loadAsset('assets/error_page.html'));
+    return view;
+  }
+
+  it('goes back by two steps, over a failed page, and forward again by loading the entries', async () => {
+    const { controller } = await threePages();
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+    expect(await controller.canGoBackOrForward(-3)).toBe(false);
+    expect(await shown(controller, controller.goBackOrForward(-2))).toBe(songsUrl);
+    expect(await controller.canGoBack()).toBe(false);
+    expect(await shown(controller, controller.goBackOrForward(1))).toBe(page('song-ember-road.html'));
+    expect(frame.navigations.slice(3)).toEqual([songsUrl, page('song-ember-road.html')]);
+  });
+
+  it('does nothing when asked to go further than it can', async () => {
+    const { controller } = await threePages();
+    await controller.goBackOrForward(1);
+    await controller.goBackOrForward(-3);
+    expect(frame.navigations).toHaveLength(3);
+    expect(await controller.currentUrl()).toBe(`${BASE}error_page.html`);
+  });
+
+  it('drops the forward entries when a new page is loaded after going back', async () => {
+    const { controller } = await threePages();
+    await shown(controller, controller.goBack());
+    await shown(controller, controller.loadAsset(SONGS));
+    expect(await controller.canGoBackOrForward(1)).toBe(false);
+    expect(await shown(controller, controller.goBack())).toBe(page('song-ember-road.html'));
+  });
+
+  it('reloads the current entry without making a new one', async () => {
+    const { controller } = await threePages();
+    await controller.reload();
+    expect(frame.navigations.at(-1)).toBe(`${BASE}error_page.html`);
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+    expect(await controller.canGoBackOrForward(-3)).toBe(false);
+  });
+
+  it('knows nothing before its first load', async () => {
+    const { controller } = setUp();
+    expect(await controller.currentUrl()).toBeNull();
+    expect(await controller.canGoBackOrForward(0)).toBe(false);
+  });
+});
+
+describe('navigations the page starts', () => {
+  async function songsPage(decide: (url: string) => NavigationDecision) {
+    const view = setUp({ decide });
+    await shown(view.controller, view.controller.start({ asset: SONGS }));
+    return view;
+  }
+
+  it.each([
+    { link: 'song', asked: `${BASE}downloaded_assets/songs/song-ember-road.html` },
+    { link: 'albums', asked: 'tesmiraV3://htmlarchive_albums' },
+    { link: 'mail', asked: 'mailto:lyrics@quillmar.example?subject=Hi' },
+  ])('asks the decision about link $link with $asked', async ({ link, asked }) => {
+    const { decisions } = await songsPage(() => 'cancel');
+    frame.click(link);
+    expect(decisions).toEqual([asked]);
+  });
+
+  it('loads an allowed link itself, as a new entry of its own history', async () => {
+    const { controller, events } = await songsPage(() => 'allow');
+    frame.click('song');
+    const song = `${BASE}downloaded_assets/songs/song-ember-road.html`;
+    await vi.waitFor(() => expect(frame.navigations).toEqual([songsUrl, song]));
+    frame.finish();
+    expect(events.slice(-3)).toEqual(['progress 10', 'progress 100', `stop ${song}`]);
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('leaves the page as it is when the decision cancels', async () => {
+    const { controller, events } = await songsPage(() => 'cancel');
+    frame.click('albums');
+    frame.click('song');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(frame.navigations).toEqual([songsUrl]);
+    expect(events).toHaveLength(3);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('reports an allowed link to a missing page of the archive as a load error', async () => {
+    const { events } = await songsPage(() => 'allow');
+    frame.click('missing');
+    await vi.waitFor(() => expect(events.at(-1)).toBe(`error ${BASE}downloaded_assets/songs/unreleased.html ${LoadErrors.notFound}`));
+  });
+
+  it('submits a GET form through the decision with its fields in the address', async () => {
+    const { decisions } = await songsPage(() => 'allow');
+    (frame.sameOriginDocument()?.getElementById('search') as HTMLFormElement).requestSubmit();
+    const results = `${BASE}downloaded_assets/songs/search.html?q=moon`;
+    expect(decisions).toEqual([results]);
+    await vi.waitFor(() => expect(frame.navigations.at(-1)).toBe(results));
+  });
+
+  it('leaves javascript: links to the page', async () => {
+    const { decisions } = await songsPage(() => 'cancel');
+    frame.click('script');
+    expect(decisions).toEqual([]);
+  });
+
+  it('counts a navigation the page made by itself as a new entry', async () => {
+    const { controller, events } = await songsPage(() => 'allow');
+    frame.navigations.push(`${BASE}error_page.html`); // as a POST form or a script would
+    frame.finish();
+    expect(events.at(-1)).toBe(`stop ${BASE}error_page.html`);
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('stops catching links once the view is gone', async () => {
+    const { controller, decisions } = await songsPage(() => 'allow');
+    controller.attach(new TestFrame(), { callbacks: () => ({}), settings: () => ({}) })();
+    frame.click('song');
+    expect(decisions).toEqual([]);
+  });
+});
+
+describe('handlers of a same-origin page', () => {
+  it('are reachable through window.appBridge once the page has loaded', async () => {
+    const { controller } = setUp();
+    const close = vi.fn(() => 'closed');
+    controller.addJavaScriptHandler('closeWebView', close);
+    await shown(controller, controller.start({ asset: SONGS }));
+    const win = frame.contentWindow as Window & { appBridge: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } };
+    await expect(win.appBridge.callHandler('closeWebView', 1)).resolves.toBe('closed');
+    expect(close).toHaveBeenCalledWith(1);
+  });
+
+  it('are not offered to a page whose scripts are off', async () => {
+    const { controller } = setUp({ settings: { javaScriptEnabled: false } });
+    await shown(controller, controller.start({ asset: SONGS }));
+    expect('appBridge' in (frame.contentWindow as object)).toBe(false);
+  });
+});
