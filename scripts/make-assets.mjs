@@ -537,20 +537,20 @@ function wallFlatMoon() {
 
 /* ---------- drawer header (608 x 320) ---------- */
 
+// The drawer's title is drawn in black over this picture, so it stays a pale dusk.
 function drawerHeader() {
   const rng = seeded(7);
   const w = 608;
   const h = 320;
-  const cr = crescent('cr', 500, 80, 36, 15, -9, '#fbfdfc');
+  const cr = crescent('cr', 500, 84, 36, 15, -9, '#8aa9c4');
   const defs = glowDefs + cr.defs +
-    linear('sky', [[0, '#060d1c'], [0.55, '#12284a'], [0.85, '#3d2230'], [1, C.brown]]) +
-    linear('shade', [[0, '#000000', 0], [1, '#000000', 0.45]]);
+    linear('sky', [[0, '#dfeaf2'], [0.5, '#eef2f0'], [0.8, '#f5e9df'], [1, '#efdccd']]) +
+    linear('veil', [[0, '#ffffff', 0], [1, '#ffffff', 0.55]]);
   let body = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`;
-  body += stars(rng, 110, 0, 0, w, 230, { max: 1.4 });
   body += cr.body;
-  body += `<path d="${ridge(rng, w, 230, 70, 6, h)}" fill="#2a1612"/>`;
-  body += `<path d="${ridge(rng, w, 265, 50, 6, h)}" fill="#0b1f1a"/>`;
-  body += `<rect y="${h - 140}" width="${w}" height="140" fill="url(#shade)"/>`;
+  body += `<path d="${ridge(rng, w, 225, 60, 6, h)}" fill="#c9d9cf"/>`;
+  body += `<path d="${ridge(rng, w, 260, 45, 6, h)}" fill="#b7cbc0"/>`;
+  body += `<rect y="${h - 150}" width="${w}" height="150" fill="url(#veil)"/>`;
   return svg(w, h, defs, body);
 }
 

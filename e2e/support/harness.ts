@@ -50,10 +50,18 @@ export type PhoneSize = { width: number; height: number };
 export const PHONE: PhoneSize = { width: 360, height: 740 };
 export const LARGE_PHONE: PhoneSize = { width: 412, height: 915 };
 
-export type PhonePage = { context: BrowserContext; page: Page; errors: string[]; errorReports: string[] };
+export type PhonePage = { context: BrowserContext; page: Page; errors: string[]; errorReports: string[]; eventServer: string[] };
+
+/** What the fake event server answers to a ping; tests may change it. */
+export type EventServerReply = Record<string, unknown>;
 
 /** A phone-sized page that collects console errors and uncaught exceptions. */
-export async function openPhone(harness: Harness, size: PhoneSize = PHONE, locale = 'en-US'): Promise<PhonePage> {
+export async function openPhone(
+  harness: Harness,
+  size: PhoneSize = PHONE,
+  locale = 'en-US',
+  pingReply: EventServerReply = {},
+): Promise<PhonePage> {
   const context = await harness.browser.newContext({
     viewport: size,
     deviceScaleFactor: 2,
@@ -68,13 +76,19 @@ export async function openPhone(harness: Harness, size: PhoneSize = PHONE, local
     errorReports.push(route.request().postData() ?? '');
     return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
+  // The platform's event server, answered in the browser: pings and impression reports.
+  const eventServer: string[] = [];
+  await context.route(/^https:\/\/events\.tesmira\.com\//, (route) => {
+    eventServer.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(pingReply) });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors, errorReports };
+  return { context, page, errors, errorReports, eventServer };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

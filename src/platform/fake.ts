@@ -1,4 +1,7 @@
 import { FakeMobileAds } from './ads/fake';
+import { FakeAppLifecycle } from './app-lifecycle/fake';
+import { FakeHttpClient } from './http/fake';
+import { FakeUuidGenerator } from './uuid/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConsentPlatform } from './consent/fake';
 import { FakeDeviceInformation } from './device/fake';
@@ -38,6 +41,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     device: new FakeDeviceInformation(),
     webViews: createFakeWebViews(),
     share: new FakeShare(),
+    http: new FakeHttpClient(),
+    appLifecycle: new FakeAppLifecycle(),
+    uuid: new FakeUuidGenerator(),
     flurry: new FakeFlurry('android'),
   };
   const platform: Platform = {
@@ -58,6 +64,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     device: fakes.device,
     webView: fakes.webViews.port,
     share: fakes.share,
+    http: fakes.http,
+    appLifecycle: fakes.appLifecycle,
+    uuid: fakes.uuid,
     flurry: undefined,
     ...overrides,
   };

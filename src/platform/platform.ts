@@ -1,4 +1,7 @@
 import type { MobileAds } from './ads';
+import type { AppLifecycle } from './app-lifecycle';
+import type { HttpClient } from './http';
+import type { UuidGenerator } from './uuid';
 import type { Clock } from './clock';
 import type { ConsentPlatform } from './consent';
 import type { DeviceInformation } from './device';
@@ -41,6 +44,9 @@ export type Platform = {
   readonly device: DeviceInformation;
   readonly webView: WebViewPort;
   readonly share: SharePort;
+  readonly http: HttpClient;
+  readonly appLifecycle: AppLifecycle;
+  readonly uuid: UuidGenerator;
   /** Absent where the platform has no analytics SDK (a browser). */
   readonly flurry: Flurry | undefined;
 };

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserAdNetwork } from './ads/web';
+import { createCapacitorAppLifecycle } from './app-lifecycle/web';
+import { createFetchHttpClient } from './http/web';
+import { createUuidGenerator } from './uuid/web';
 import { createWebClock } from './clock/web';
 import { createCapacitorDevice } from './device/web';
 import { createSentryErrorReporting } from './error-reporting/web';
@@ -42,5 +45,8 @@ export function createBrowserPlatform(): Platform {
     device: createCapacitorDevice(),
     webView: createWebViewPort({ clock }),
     share: createWebShare(),
+    http: createFetchHttpClient(clock),
+    appLifecycle: createCapacitorAppLifecycle(),
+    uuid: createUuidGenerator(),
   };
 }

@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { makeBackgroundDecoration } from '../../core/page/background';
+import { makeBackgroundDecoration } from '../../core/page';
 import type { DashboardTileBaseFields, EdgeInsets, RoundedRectangleBorder } from '../../core/records';
 import { textStyleToCss, toCssColor } from '../../platform/theme';
 

@@ -10,6 +10,8 @@ export abstract class AppRoute<T = unknown> {
   abstract readonly kind: 'page' | 'popup';
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
+  /** Values the route's views keep across rebuilds (a scroll offset). */
+  readonly storage = new Map<string, unknown>();
   /** Back handlers of the views inside this route, newest last. */
   readonly backHandlers: (() => boolean | Promise<boolean>)[] = [];
 

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { LARGE_PHONE, PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const ORDER = ['SONGS', 'ALBUMS', 'WALLPAPER', 'nativeAdCard', 'OTHER APPS'];
+
+describe('the dashboard', () => {
+  it.each([PHONE, LARGE_PHONE])('lays five full-width rows out, each half as high as the grid is wide, at %o', async (size) => {
+    const { page, context, errors } = await openPhone(harness, size);
+    await openApp(page, harness.baseUrl);
+    const items = topPage(page).locator('[role="listitem"]');
+    await expect.poll(() => items.count()).toBe(5);
+    const rows = await items.evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const r = n.getBoundingClientRect();
+        return { kind: n.getAttribute('data-component'), label: n.querySelector('[role="group"]')?.getAttribute('aria-label'), x: r.x, width: r.width, height: r.height, top: r.top };
+      }),
+    );
+    expect(rows.map((r) => (r.kind === 'tile' ? r.label : r.kind))).toEqual(ORDER);
+    const gridWidth = rows[0]!.width;
+    expect(Math.abs(gridWidth - size.width)).toBeLessThanOrEqual(1);
+    for (const row of rows) {
+      expect(row.x).toBe(0);
+      expect(Math.abs(row.height - gridWidth / 2)).toBeLessThanOrEqual(1);
+    }
+    for (let i = 1; i < rows.length; i++) expect(Math.abs(rows[i]!.top - (rows[i - 1]!.top + rows[i - 1]!.height))).toBeLessThanOrEqual(1);
+    await screenshot(page, `dashboard-${size.width}x${size.height}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('scrolls the app bar away with the grid and shows it again at the top', async () => {
+    const { page, context } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const scroller = topPage(page).getByTestId('dashboard-scroll');
+    const bar = topPage(page).locator('header').first();
+    expect((await bar.boundingBox())!.y).toBe(0);
+    await scroller.evaluate((el) => el.scrollTo(0, 300));
+    await expect.poll(async () => (await bar.boundingBox())?.y ?? -1000).toBeLessThan(-56);
+    await screenshot(page, 'dashboard-scrolled');
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['SONGS', ROUTES.songs],
+    ['ALBUMS', ROUTES.albums],
+    ['WALLPAPER', ROUTES.wallpaper],
+    ['OTHER APPS', ROUTES.otherApps],
+  ])('opens %s from its tile, and back returns to the same scroll offset', async (title, route) => {
+    const { page, context } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const scroller = topPage(page).getByTestId('dashboard-scroll');
+    const tile = topPage(page).getByRole('group', { name: title }).getByRole('button');
+    await tile.scrollIntoViewIfNeeded();
+    const offset = await scroller.evaluate((el) => el.scrollTop);
+    await tile.click();
+    await waitForRoute(page, route);
+    await expect.poll(() => topPage(page).locator('header').first().innerText()).toContain(title);
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    expect(await topPage(page).getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop)).toBe(offset);
+    await context.close();
+  });
+});

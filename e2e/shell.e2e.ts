@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROUTES, openApp, openDrawer, swipe, topPage, waitForRoute } from './support/app-model';
+import { LARGE_PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+describe('the app shell', () => {
+  it('opens on the dashboard and its drawer lists the content activities', async () => {
+    const { page, context, errors } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const drawer = await openDrawer(page);
+    await expect.poll(() => drawer.getByText('Lunavesper', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => drawer.getByText('Lyrics App', { exact: true }).isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    const texts = await drawer.locator('.MuiListItemButton-root').allInnerTexts();
+    expect(texts.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
+      'SONGS Search Lyrics by Song!',
+      'ALBUMS Search Lyrics by Album!',
+      'WALLPAPER Lunavesper Wallpaper is Here!',
+      'OTHER APPS Check Out Our Other Apps!',
+    ]);
+    expect(await drawer.locator('hr, [role="separator"]').count()).toBe(1);
+    await screenshot(page, 'shell-drawer');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('closes the drawer on an item, opens that page with a back arrow, and browser back returns', async () => {
+    const { page, context } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const drawer = await openDrawer(page);
+    await drawer.getByText('ALBUMS', { exact: true }).click();
+    await waitForRoute(page, ROUTES.albums);
+    await expect.poll(() => drawer.isVisible()).toBe(false);
+    await expect.poll(() => topPage(page).getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+    await expect.poll(() => topPage(page).locator('header').innerText()).toContain('ALBUMS');
+    await screenshot(page, 'shell-albums');
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    await context.close();
+  });
+
+  it('opens the drawer by a swipe from the edge, and browser back closes it without leaving', async () => {
+    const { page, context } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    await swipe(page, { x: 3, y: 400 }, { x: 300, y: 400 });
+    const drawer = page.locator('.MuiDrawer-paper');
+    await expect.poll(() => drawer.isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => drawer.isVisible()).toBe(false);
+    await waitForRoute(page, ROUTES.dashboard);
+    await context.close();
+  });
+
+  it.each([
+    ['he-IL', 'rtl', 'he-IL'],
+    ['iw', 'rtl', 'he'],
+    ['de-DE', 'ltr', 'en-US'],
+  ])('a browser in %s lays the app out %s in %s', async (locale, dir, lang) => {
+    const { page, context } = await openPhone(harness, LARGE_PHONE, locale);
+    await openApp(page, harness.baseUrl);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, lang]);
+    if (dir === 'rtl') {
+      const menu = await topPage(page).getByRole('button', { name: 'Open navigation menu' }).boundingBox();
+      expect(menu!.x).toBeGreaterThan(LARGE_PHONE.width / 2);
+      await screenshot(page, `shell-${locale}`);
+    }
+    await context.close();
+  });
+});

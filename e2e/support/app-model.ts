@@ -1,0 +1,63 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+export const ROUTES = {
+  dashboard: '/dashboard_1655134568_6c2180858b',
+  songs: '/htmlarchive_1690208672_5c683bf46b',
+  albums: '/htmlarchive_1690217861_3d42d8ba14',
+  wallpaper: '/photogallery_1690221341_144582952b',
+  otherApps: '/website_1690226913_2770ad8d34',
+  about: '/about',
+} as const;
+
+/** The page of the app's navigator that is currently on top (covered pages are inert). */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-route]:not([inert])').last();
+}
+
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10_000 }).toBe(route);
+}
+
+export async function openApp(page: Page, baseUrl: string, query = ''): Promise<void> {
+  await page.goto(baseUrl + '/' + query);
+  await waitForRoute(page, ROUTES.dashboard);
+}
+
+/** The top app-bar title of the page on top. */
+export function pageTitle(page: Page): Locator {
+  return topPage(page).locator('header').first();
+}
+
+export async function openDrawer(page: Page): Promise<Locator> {
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.locator('.MuiDrawer-paper');
+  await expect.poll(() => drawer.isVisible()).toBe(true);
+  return drawer;
+}
+
+/**
+ * A finger drag as touch events dispatched in the page, from the element under the start
+ * point (Chromium's input emulation drops the final touchend of a synthesised drag).
+ */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  await page.evaluate(
+    async ({ from, to, steps }) => {
+      const target = document.elementFromPoint(from.x, from.y) ?? document.body;
+      const touch = (x: number, y: number) => new Touch({ identifier: 1, target, clientX: x, clientY: y, pageX: x, pageY: y, screenX: x, screenY: y });
+      const fire = (type: string, x: number, y: number, ending = false) => {
+        const t = touch(x, y);
+        target.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, cancelable: true, composed: true, touches: ending ? [] : [t], targetTouches: ending ? [] : [t], changedTouches: [t] }),
+        );
+      };
+      fire('touchstart', from.x, from.y);
+      for (let i = 1; i <= steps; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        fire('touchmove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+      }
+      fire('touchend', to.x, to.y, true);
+    },
+    { from, to, steps },
+  );
+}

@@ -1,0 +1,18 @@
+import type { WebViewControl } from '../../platform/webview';
+
+/** The page a web view shows in place of one that could not be loaded. */
+export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+
+/** How the error page is recognised among a view's addresses: its file name without ".html". */
+export const ERROR_PAGE_NAME = 'error_page';
+
+export function isErrorPageUrl(url: string | null): boolean {
+  return String(url).includes(ERROR_PAGE_NAME);
+}
+
+/** Puts the error page in the view after the load of `failedUrl` went wrong. */
+export async function showErrorPage(controller: WebViewControl | null, failedUrl: string): Promise<void> {
+  // Should the error page itself fail, asking for it again would never end.
+  if (!controller || isErrorPageUrl(failedUrl)) return;
+  await controller.loadAsset(ERROR_PAGE_ASSET);
+}

@@ -1,0 +1,1 @@
+export type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './port';

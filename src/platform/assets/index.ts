@@ -1,0 +1,2 @@
+export { AssetNotFoundError, type AssetBundle } from './port';
+export { createWebAssetBundle, type WebAssetBundleOptions } from './web';

@@ -1,0 +1,1 @@
+export { base64UrlWithoutPadding, hmacSha1 } from './hmac';

@@ -1,0 +1,1 @@
+export { mimeTypeOf, pathInside, type FileSystem } from './port';

@@ -1,0 +1,1 @@
+export type { HttpClient, HttpRequestOptions, HttpResponse } from './port';

@@ -1,0 +1,1 @@
+export type { UuidGenerator } from './port';

@@ -1,0 +1,4 @@
+/** Time-based (version 1) UUIDs. */
+export interface UuidGenerator {
+  v1(): string;
+}

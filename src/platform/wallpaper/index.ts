@@ -1,0 +1,2 @@
+export type { WallpaperMethodCall, WallpaperService } from './port';
+export { RecordingWallpaperService, type WallpaperAnswer } from './recording';

@@ -1,0 +1,181 @@
+import type { NavigationHandler } from '../../core/navigation/navigation-registry';
+import { INTERSTITIAL_PLACEMENT, type ActivityRecord, type InterstitialAdUnit, type InterstitialUnitOwner } from '../../core/records';
+import { DEFAULT_AD_REQUEST, type InterstitialAd, type MobileAds } from '../../platform/ads';
+import type { Clock } from '../../platform/clock';
+import type { Logger } from '../../platform/logging';
+import type { AnalyticsSender } from '../analytics/analytics';
+import { responseIdText } from './ad-log';
+import { ADMOB_NETWORK, type EventClientForAds, type InterstitialManagerLink } from './event-client-contract';
+
+/** The interval between two interstitials until the event server says otherwise. */
+export const DEFAULT_MIN_INTERVAL_MS = 120_000;
+
+/** After a failed load no new load starts for this long. */
+export const LOAD_RETRY_GUARD_MS = 30_000;
+
+export type InterstitialManagerDeps = {
+  readonly ads: MobileAds;
+  readonly clock: Clock;
+  readonly logger: Logger;
+  readonly analytics: Pick<AnalyticsSender, 'logAnalyticsEvent'>;
+};
+
+/**
+ * Shows an interstitial between screens: as a navigation handler it may hold a navigation
+ * back until the ad has been closed. Decides by the target's placements, a minimum interval,
+ * excluded routes, the event server's switches and a rotation over its units.
+ */
+export class InterstitialManager implements NavigationHandler, InterstitialManagerLink, InterstitialUnitOwner {
+  readonly units: InterstitialAdUnit[] = [];
+  minIntervalMs = 0;
+  /** The navigation held back while an interstitial is on screen. */
+  pendingContinuation: (() => void) | undefined = undefined;
+  /** When the last interstitial started; 0 means never. */
+  lastShownAtMs = 0;
+  lastShownUnit: InterstitialAdUnit | undefined = undefined;
+  excludedRoutePaths: string[] = [];
+  /** Linked in right after the manager is made; its switches gate every show. */
+  eventClient: EventClientForAds | undefined = undefined;
+  private intervalFromServer = false;
+
+  constructor(private readonly deps: InterstitialManagerDeps) {}
+
+  handle(activity: ActivityRecord, continueNavigation: () => void): Promise<boolean> {
+    return this.decideInterstitial(activity, continueNavigation);
+  }
+
+  onNavigated(): void {}
+
+  setInterstitialDelay(ms: number): void {
+    this.intervalFromServer = true;
+    this.minIntervalMs = ms;
+  }
+
+  /**
+   * The interval ads start-up sets; a delay the event server has already sent wins, since
+   * its first reply can arrive while the SDK is still starting.
+   */
+  useDefaultInterval(ms: number = DEFAULT_MIN_INTERVAL_MS): void {
+    if (!this.intervalFromServer) this.minIntervalMs = ms;
+  }
+
+  replaceExcludedRoutePaths(paths: readonly string[]): void {
+    this.excludedRoutePaths = [...paths];
+  }
+
+  startInterstitialManager(): void {
+    for (const unit of this.units) {
+      unit.manager = this;
+      this.loadInterstitialUnit(unit);
+    }
+  }
+
+  /** True: an interstitial is on its way and the manager runs `continuation` once it closes. */
+  async decideInterstitial(target: ActivityRecord, continuation: () => void): Promise<boolean> {
+    if (this.units.length === 0) return false;
+    if (target.interstitialEnabled !== true || target.interstitialPlacements.length === 0) return false;
+    if (this.excludedRoutePaths.includes(target.routePath)) return false;
+    const kept = this.units.filter(() => target.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT));
+    if (kept.length === 0) return false;
+
+    // A navigation held by the ad on screen must survive a second request meanwhile.
+    if (this.pendingContinuation) return false;
+    const now = this.nowMs();
+    if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
+
+    let fallback: InterstitialAdUnit | undefined;
+    for (const unit of kept) {
+      if (!unit.isLoaded && !unit.isLoading) this.loadInterstitialUnit(unit);
+      if (!unit.isLoaded) continue;
+      if (!this.networkSwitchOn()) continue;
+      if (unit !== this.lastShownUnit) {
+        this.pendingContinuation = continuation;
+        this.lastShownAtMs = now;
+        this.lastShownUnit = unit;
+        this.showInterstitialUnit(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (!fallback) return false;
+    this.pendingContinuation = continuation;
+    this.lastShownAtMs = now;
+    this.showInterstitialUnit(fallback);
+    return true;
+  }
+
+  loadInterstitialUnit(unit: InterstitialAdUnit): void {
+    if (this.nowMs() < unit.lastFailedAtMs + LOAD_RETRY_GUARD_MS) return;
+    unit.isLoading = true;
+    unit.isLoaded = false;
+    try {
+      this.deps.ads.loadInterstitial(unit.adUnitId, DEFAULT_AD_REQUEST, {
+        onAdLoaded: (ad) => this.onInterstitialLoaded(unit, ad),
+        onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(unit, error),
+      });
+    } catch (error) {
+      this.onInterstitialLoadFailed(unit, error);
+    }
+  }
+
+  showInterstitialUnit(unit: InterstitialAdUnit): void {
+    const ad = unit.loadedAd;
+    if (!unit.isLoaded || !ad) return;
+    unit.isLoaded = false;
+    // The SDK reports a failed show through the callback; a rejected call must not strand the navigation either.
+    ad.show().catch((error: unknown) => this.onInterstitialShowFailed(unit, ad, error));
+  }
+
+  onInterstitialLoaded(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    unit.isLoaded = true;
+    unit.isLoading = false;
+    unit.loadedAd = ad;
+    ad.fullScreenContentCallback = {
+      onAdDismissedFullScreenContent: (shown) => this.onInterstitialDismissed(unit, shown),
+      onAdFailedToShowFullScreenContent: (shown, error) => this.onInterstitialShowFailed(unit, shown, error),
+      onAdImpression: (shown) => this.onInterstitialImpression(shown),
+    };
+  }
+
+  onInterstitialLoadFailed(unit: InterstitialAdUnit, _error: unknown): void {
+    unit.lastFailedAtMs = this.nowMs();
+    unit.isLoaded = false;
+    unit.isLoading = false;
+  }
+
+  onInterstitialDismissed(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    this.releaseNavigation();
+    void ad.dispose();
+    // A late callback of an older ad must not drop the unit's newer one.
+    if (unit.loadedAd === ad) unit.loadedAd = undefined;
+    this.loadInterstitialUnit(unit);
+  }
+
+  onInterstitialShowFailed(unit: InterstitialAdUnit, ad: InterstitialAd, _error: unknown): void {
+    this.onInterstitialDismissed(unit, ad);
+  }
+
+  onInterstitialImpression(ad: InterstitialAd): void {
+    void this.deps.analytics.logAnalyticsEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_PLACEMENT });
+    void this.eventClient?.sendSignedImpressionEvent().catch(() => {});
+    this.deps.logger.sendLogLine(`Admob interstitial imp ${String(ad)} loaded: ${responseIdText(ad)}`);
+  }
+
+  private releaseNavigation(): void {
+    const continuation = this.pendingContinuation;
+    this.pendingContinuation = undefined;
+    continuation?.();
+  }
+
+  /** The server's switch for this SDK; off switches mean no interstitial at all. */
+  private networkSwitchOn(): boolean {
+    const client = this.eventClient;
+    if (!client || !client.eventServerConfig.enabled) return true;
+    if (!client.serverEnabled) return false;
+    return client.adNetworkSwitches.get(ADMOB_NETWORK) ?? true;
+  }
+
+  private nowMs(): number {
+    return Math.trunc(this.deps.clock.nowMicros() / 1000);
+  }
+}
