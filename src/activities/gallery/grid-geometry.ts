@@ -3,19 +3,6 @@ export const GRID_COLUMNS = 3;
 /** Logical pixels between rows and between columns. */
 export const GRID_SPACING = 4;
 
-/** The side of one square cell in a grid `width` wide. */
-export function cellExtent(width: number, columns = GRID_COLUMNS, spacing = GRID_SPACING): number {
-  return Math.max(0, (width - spacing * (columns - 1)) / columns);
-}
-
-/** Where cell `index` lies in a grid `width` wide. */
-export function cellRect(index: number, width: number): { left: number; top: number; size: number } {
-  const size = cellExtent(width);
-  const column = index % GRID_COLUMNS;
-  const row = Math.floor(index / GRID_COLUMNS);
-  return { left: column * (size + GRID_SPACING), top: row * (size + GRID_SPACING), size };
-}
-
 export type ScrollMetrics = {
   readonly offset: number;
   readonly previousOffset: number;

@@ -69,6 +69,7 @@ describe('a native-ad card', () => {
     act(() => t.ad().fail());
     expect(t.onFailed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ad failed to load')).toBeInTheDocument();
+    expect(screen.getByTestId('CancelIcon')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(t.impressions()).toEqual([]);
   });
@@ -91,11 +92,11 @@ describe('a native-ad card', () => {
 
 describe('native-ad colours', () => {
   it.each([
-    [0xff612c20, '#ff612c20'],
-    [0xffffffff, '#ffffffff'],
-    [0x0000000f, '#f'],
-    [0x80000000, '#80000000'],
-  ])('0x%s is written %s', (argb, text) => {
+    { argb: 0xff612c20, text: '#ff612c20' },
+    { argb: 0xffffffff, text: '#ffffffff' },
+    { argb: 0x0000000f, text: '#f' },
+    { argb: 0x80000000, text: '#80000000' },
+  ])('writes $text', ({ argb, text }) => {
     expect(nativeAdColor(argb)).toBe(text);
   });
 });

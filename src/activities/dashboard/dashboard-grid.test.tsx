@@ -1,0 +1,41 @@
+import { act, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderPage, testAppConfig } from '../../core/testing/render-page';
+import type { DashboardActivity } from '../../core/records';
+import { DashboardScreen } from './dashboard-screen';
+
+/** A native unit whose ad fails as soon as it is shown. */
+function FailingAd({ onFailed }: { onFailed: () => void }) {
+  useEffect(() => onFailed(), [onFailed]);
+  return <p>ad</p>;
+}
+
+function titles() {
+  return screen.getAllByRole('listitem').map((item) => item.getAttribute('data-component') === 'tile' ? within(item).getByRole('group').getAttribute('aria-label') : 'card');
+}
+
+describe('the dashboard grid', () => {
+  it('shows the card empty while no native unit is registered', () => {
+    const config = testAppConfig();
+    const dashboard = config.routeEntries.find((e) => e.kind === 'dashboard')!.activity as DashboardActivity;
+    renderPage({ routes: { [dashboard.routePath]: () => <DashboardScreen activity={dashboard} /> }, config });
+    expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'card', 'OTHER APPS']);
+    expect(within(screen.getByRole('group', { name: 'Sponsored' })).queryByText('ad')).toBeNull();
+  });
+
+  it('removes a failed card from its own grid only; a new dashboard shows it again', async () => {
+    const config = testAppConfig();
+    const dashboard = config.routeEntries.find((e) => e.kind === 'dashboard')!.activity as DashboardActivity;
+    const nativeAds = { units: [{ makeNativeAdView: (onFailed: () => void) => <FailingAd onFailed={onFailed} /> }] };
+    const first = renderPage({ routes: { [dashboard.routePath]: () => <DashboardScreen activity={dashboard} /> }, config, services: { nativeAds } });
+    expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
+    first.unmount();
+    const quiet = { units: [{ makeNativeAdView: () => <p>ad</p> }] };
+    await act(async () => {
+      renderPage({ routes: { [dashboard.routePath]: () => <DashboardScreen activity={dashboard} /> }, config, services: { nativeAds: quiet } });
+    });
+    expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'card', 'OTHER APPS']);
+    expect(dashboard.components).toHaveLength(5);
+  });
+});
