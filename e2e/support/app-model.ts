@@ -19,7 +19,8 @@ export async function waitForRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10_000 }).toBe(route);
 }
 
-export async function openApp(page: Page, baseUrl: string, query = ''): Promise<void> {
+/** Interstitials stay away unless a test asks for them: they hold navigations back. */
+export async function openApp(page: Page, baseUrl: string, query = '?testAds=interstitial:noFill'): Promise<void> {
   await page.goto(baseUrl + '/' + query);
   await waitForRoute(page, ROUTES.dashboard);
 }

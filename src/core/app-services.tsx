@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Platform } from '../platform/platform';
+import type { BannerAdRegistry, EventClientForAds, InterstitialManager } from '../services/ads';
 import { AnalyticsSender } from '../services/analytics/analytics';
 import type { NativeAdUnitSource } from './native-ad-source';
 import { NavigationHandlerRegistry } from './navigation/navigation-registry';
@@ -8,8 +9,11 @@ import { NavigationHandlerRegistry } from './navigation/navigation-registry';
 export type AppServices = {
   readonly navigation: NavigationHandlerRegistry;
   readonly analytics: AnalyticsSender;
-  /** The native ad units, once ads are initialised. */
+  /** The ad services, once ads are initialised. */
   readonly nativeAds?: NativeAdUnitSource;
+  readonly bannerAds?: BannerAdRegistry;
+  readonly interstitials?: InterstitialManager;
+  readonly eventClient?: EventClientForAds;
 };
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ROUTES } from '../../core/appdefinition/ids';
 import type { WebActivity } from '../../core/records';
 import { renderPage, testAppConfig } from '../../core/testing/render-page';
+import { copyWebActivity } from './copy-web-activity';
 import { PULL_TO_REFRESH_DISTANCE } from './pull-to-refresh';
 import { WebActivityPage } from './web-activity-page';
 
@@ -71,6 +72,13 @@ describe('the web activity page', () => {
     await act(async () => view.loadError(otherApps.urlOrAssetPath, 'Host unreachable'));
     expect(view.calls).toEqual([{ method: 'loadAsset', assetPath: 'assets/error_page.html' }]);
     expect(within(page()).getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
+  });
+
+  it('shows the error page for a website page pointed at the error page asset', async () => {
+    // What a runtime link to the website with a sub-path opens: the asset path cannot load as an address.
+    const { view } = renderWebPage(copyWebActivity(otherApps, { urlOrAssetPath: 'assets/error_page.html' }));
+    await act(async () => view.loadError('assets/error_page.html', 'Unsupported URL scheme'));
+    expect(view.calls).toEqual([{ method: 'loadAsset', assetPath: 'assets/error_page.html' }]);
   });
 
   it("has the view's navigations decided by the page's rules", async () => {

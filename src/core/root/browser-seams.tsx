@@ -2,7 +2,10 @@ import { createRoot } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
 import { PlatformProvider } from '../../platform/platform-context';
 import { AppScope } from '../../platform/scope';
+import { initialiseAds } from '../../services/ads';
+import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';
 import { startLaunchAnalytics } from '../../services/analytics/launch-analytics';
+import { initPlatformEventClient } from '../../services/analytics/platform-event-client';
 import { AppServicesProvider } from '../app-services';
 import type { StartupSeams } from '../startup/main';
 import { AppRoot } from './app-root';
@@ -10,8 +13,9 @@ import { AppRoot } from './app-root';
 /** The start-up seams of the browser build. */
 export function createBrowserSeams(platform: Platform): StartupSeams {
   return {
-    initialiseAds: async () => {},
-    onFirebaseStarted: () => {},
+    initialiseAds: (config, services) =>
+      initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
+    onFirebaseStarted: (_config, services) => services.navigation.add(new FirebaseAnalyticsTracker(platform.preferences)),
     showRoot(config, startupState, scope, services) {
       createRoot(platform.host.ensureBinding()).render(
         <PlatformProvider platform={platform}>

@@ -15,6 +15,7 @@ function recordingSeams(calls: string[], adsDone: Promise<void> = Promise.resolv
       calls.push('ads started');
       await adsDone;
       calls.push('ads done');
+      return {};
     },
     onFirebaseStarted: () => calls.push('firebase tracker joins'),
     showRoot: (_config, _state, given) => {

@@ -10,8 +10,8 @@ import { releaseName } from './release';
 
 /** The pieces start-up runs but does not own. */
 export type StartupSeams = {
-  /** Consent, tracking authorisation, the ads SDK and ad units; always completes. */
-  initialiseAds(config: AppConfig, services: AppServices): Promise<void>;
+  /** Consent, tracking authorisation, the ads SDK and ad units; always completes with the ad services. */
+  initialiseAds(config: AppConfig, services: AppServices): Promise<Partial<AppServices>>;
   /** Firebase has started: its analytics tracker joins the navigation handlers. */
   onFirebaseStarted(config: AppConfig, services: AppServices): void;
   /** Shows the root view inside the app-wide scope. */
@@ -56,8 +56,9 @@ export async function startErrorReportingAndRun(
 }
 
 async function runAppRunner(run: Run): Promise<void> {
-  await run.seams.initialiseAds(run.config, run.services);
-  startApp(run);
+  const ads = await run.seams.initialiseAds(run.config, run.services);
+  // The navigation registry stays the same object, with the handlers that ads added.
+  startApp({ ...run, services: { ...run.services, ...ads } });
 }
 
 function startApp({ platform, config, startupState, seams, services }: Run): void {

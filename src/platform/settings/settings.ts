@@ -44,7 +44,7 @@ const DEFAULTS = {
   VITE_NATIVE_AD_UNIT_ID: 'ca-app-pub-7310482956318457/8066395120',
   VITE_STORE_DEVELOPER_ID: 'Quillmar',
   VITE_STORE_BASE_URL: 'https://play.google.com',
-  VITE_HUB_URL: 'https://hub.tesmira.com/publisher/quillmar',
+  VITE_HUB_URL: 'https://tesmira.com/hub/4f0c2a9be61d47d3a8b5c71e093f6d2a/',
   VITE_REACHABILITY_PROBE_URL: '/',
   VITE_EVENT_SERVER_BASE_URL: 'https://events.tesmira.com',
   VITE_EVENT_SERVER_SIGNING_KEY: '5e1f0c9a',

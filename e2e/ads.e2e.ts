@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { openPhone, screenshot, startHarness, type Harness } from './support/harness';
+
+// Ads come from the in-app test ad network; `?testAds=` sets its knobs for each page.
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+
+function tile(page: Page, title: string) {
+  return topPage(page).getByRole('group', { name: title }).getByRole('button');
+}
+
+/** The native card has its ad once the network has answered; interstitials load at the same pace. */
+async function waitForNativeAd(page: Page): Promise<void> {
+  await expect.poll(() => topPage(page).getByTestId('test-native-ad').isVisible(), { timeout: 10_000 }).toBe(true);
+}
+
+/** Every console line from here on; the developer log writes at the debug level. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug' || message.type() === 'log') lines.push(message.text());
+  });
+  return lines;
+}
+
+describe('banner ads', () => {
+  it('shows a 320 x 50 test banner in the strip below SONGS', async () => {
+    const { page, context, errors } = await openPhone(harness);
+    await openApp(page, harness.baseUrl, '?testAds=interstitial:fail,latency:100');
+    await tile(page, 'SONGS').click();
+    await waitForRoute(page, ROUTES.songs);
+    const banner = topPage(page).getByTestId('test-banner-ad');
+    await expect.poll(() => banner.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await banner.innerText()).toContain('Test Ad');
+    const box = (await banner.boundingBox())!;
+    expect({ width: box.width, height: box.height }).toEqual({ width: 320, height: 50 });
+    const strip = (await topPage(page).getByTestId('banner-ad-slot').boundingBox())!;
+    // Border, 16 above, the banner, 8 below (the half-pixel border is drawn as a whole device pixel or more).
+    expect(Math.abs(strip.height - (0.5 + 16 + 50 + 8))).toBeLessThanOrEqual(1);
+    expect(strip.y + strip.height).toBeCloseTo(page.viewportSize()!.height, 0);
+    expect(box.x).toBeCloseTo((page.viewportSize()!.width - 320) / 2, 0);
+    await screenshot(page, 'ads-banner-songs');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('interstitial ads', () => {
+  it('holds SONGS back behind a test interstitial until it is closed, and reports the impression', async () => {
+    const { page, context, eventServer, errors } = await openPhone(harness);
+    const log = consoleLines(page);
+    await openApp(page, harness.baseUrl, '?testAds=latency:100');
+    await waitForNativeAd(page);
+    await tile(page, 'SONGS').click();
+    await expect.poll(() => interstitial(page).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.dashboard);
+    await screenshot(page, 'ads-interstitial');
+
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitForRoute(page, ROUTES.songs);
+    expect(await interstitial(page).count()).toBe(0);
+    await expect.poll(() => log.some((line) => line.includes('Admob interstitial imp '))).toBe(true);
+    await expect.poll(() => eventServer.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+    const report = new URL(eventServer.find((url) => url.includes('/v3/event/'))!);
+    expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(report.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('never shows one for ALBUMS', async () => {
+    const { page, context } = await openPhone(harness);
+    await openApp(page, harness.baseUrl, '?testAds=latency:100');
+    await waitForNativeAd(page);
+    await tile(page, 'ALBUMS').click();
+    await waitForRoute(page, ROUTES.albums);
+    expect(await interstitial(page).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('native ads', () => {
+  it('shows a test native ad in the dashboard card', async () => {
+    const { page, context, errors } = await openPhone(harness);
+    await openApp(page, harness.baseUrl, '?testAds=latency:100');
+    const card = topPage(page).getByRole('group', { name: 'Sponsored' });
+    await expect.poll(() => card.getByTestId('test-native-ad').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await card.getByRole('progressbar').count()).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'ads-native-card');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('removes the card when its ad fails, so OTHER APPS moves up to the fourth row', async () => {
+    const { page, context, errors } = await openPhone(harness);
+    await openApp(page, harness.baseUrl, '?testAds=native:fail,latency:100');
+    const items = topPage(page).locator('[role="listitem"]');
+    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(4);
+    const labels = await items.evaluateAll((nodes) => nodes.map((n) => n.querySelector('[role="group"]')?.getAttribute('aria-label')));
+    expect(labels).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
+    await items.nth(3).scrollIntoViewIfNeeded();
+    await screenshot(page, 'ads-native-failed');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
