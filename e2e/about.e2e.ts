@@ -7,9 +7,6 @@ const SHORT_LANDSCAPE: PhoneSize = { width: 740, height: 360 };
 const CAPTION = "DEVELOPER'S PAGE (AD)";
 
 let harness: Harness;
-// Whether the SONGS archive can follow its "tesmiraV3://about" link yet.
-let runtimeLinkWorks = false;
-
 /** Taps the SONGS tile and finds the archive's link to the about page, if the archive shows. */
 async function songsAboutLink(page: Page, timeout: number) {
   await page.getByRole('group', { name: 'SONGS' }).getByRole('button').first().click();
@@ -22,28 +19,6 @@ async function songsAboutLink(page: Page, timeout: number) {
   }
 }
 
-/**
- * Until the archives follow runtime links nothing in the app leads to the about page, and the
- * browser's address is not routed; then the route is pushed on the app's own navigator.
- */
-async function pushOnAppNavigator(page: Page, route: string): Promise<void> {
-  const pushed = await page.evaluate((name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigator?: { pushNamed?: (n: string) => Promise<unknown> } } };
-    for (const element of document.querySelectorAll('#root *')) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? (element as unknown as Record<string, Fiber>)[key] : null; fiber; fiber = fiber.return) {
-        const navigator = fiber.memoizedProps?.navigator;
-        if (typeof navigator?.pushNamed === 'function') {
-          void navigator.pushNamed(name);
-          return true;
-        }
-      }
-    }
-    return false;
-  }, route);
-  expect(pushed, 'the app has a navigator').toBe(true);
-}
-
 async function openAbout(size: PhoneSize): Promise<PhonePage> {
   const phone = await openPhone(harness, size);
   // The launcher's browser side: record what would open in a new tab instead of opening it.
@@ -52,15 +27,12 @@ async function openAbout(size: PhoneSize): Promise<PhonePage> {
     Object.assign(window, { __opened: opened });
     window.open = (...args: unknown[]) => (opened.push(args), null);
   });
-  await phone.page.goto(harness.baseUrl);
+  // No interstitial holds the way to SONGS back.
+  await phone.page.goto(harness.baseUrl + '/?testAds=interstitial:noFill');
   await phone.page.getByRole('group', { name: 'SONGS' }).waitFor();
-  if (runtimeLinkWorks) {
-    const link = await songsAboutLink(phone.page, 10_000);
-    expect(link, 'the SONGS archive links to the about page').not.toBeNull();
-    await link!.click();
-  } else {
-    await pushOnAppNavigator(phone.page, '/about');
-  }
+  const link = await songsAboutLink(phone.page, 10_000);
+  expect(link, 'the SONGS archive links to the about page').not.toBeNull();
+  await link!.click();
   await phone.page.getByRole('region', { name: 'About page' }).getByRole('button', { name: CAPTION }).waitFor();
   return phone;
 }
@@ -100,16 +72,11 @@ async function measure(page: Page): Promise<Layout> {
 
 beforeAll(async () => {
   harness = await startHarness();
-  const probe = await openPhone(harness);
-  await probe.page.goto(harness.baseUrl);
-  runtimeLinkWorks = (await songsAboutLink(probe.page, 8_000)) !== null;
-  await probe.context.close();
 });
 afterAll(async () => harness?.close());
 
 describe('the about page in the browser', () => {
-  it('opens from the runtime link in the SONGS archive', async (context) => {
-    if (!runtimeLinkWorks) context.skip('the SONGS archive shows no web page yet');
+  it('opens from the runtime link in the SONGS archive', async () => {
     const { page, context: browserContext } = await openAbout(LARGE_PHONE);
     await expect.poll(() => page.getByText('VERSION 2.64.8 / 2.1.1', { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'about-from-archive');

@@ -1,5 +1,6 @@
 import { FakeMobileAds } from './ads/fake';
 import { FakeAppLifecycle } from './app-lifecycle/fake';
+import { FakeAssetBundle } from './assets/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeUuidGenerator } from './uuid/fake';
 import { FakeClock } from './clock/fake';
@@ -44,6 +45,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     http: new FakeHttpClient(),
     appLifecycle: new FakeAppLifecycle(),
     uuid: new FakeUuidGenerator(),
+    assets: new FakeAssetBundle(),
     flurry: new FakeFlurry('android'),
   };
   const platform: Platform = {
@@ -67,6 +69,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     http: fakes.http,
     appLifecycle: fakes.appLifecycle,
     uuid: fakes.uuid,
+    assets: fakes.assets,
     flurry: undefined,
     ...overrides,
   };

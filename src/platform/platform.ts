@@ -1,5 +1,6 @@
 import type { MobileAds } from './ads';
 import type { AppLifecycle } from './app-lifecycle';
+import type { AssetBundle } from './assets';
 import type { HttpClient } from './http';
 import type { UuidGenerator } from './uuid';
 import type { Clock } from './clock';
@@ -47,6 +48,7 @@ export type Platform = {
   readonly http: HttpClient;
   readonly appLifecycle: AppLifecycle;
   readonly uuid: UuidGenerator;
+  readonly assets: AssetBundle;
   /** Absent where the platform has no analytics SDK (a browser). */
   readonly flurry: Flurry | undefined;
 };

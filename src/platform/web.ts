@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserAdNetwork } from './ads/web';
 import { createCapacitorAppLifecycle } from './app-lifecycle/web';
+import { createWebAssetBundle } from './assets/web';
 import { createFetchHttpClient } from './http/web';
 import { createUuidGenerator } from './uuid/web';
 import { createWebClock } from './clock/web';
@@ -48,5 +49,6 @@ export function createBrowserPlatform(): Platform {
     http: createFetchHttpClient(clock),
     appLifecycle: createCapacitorAppLifecycle(),
     uuid: createUuidGenerator(),
+    assets: createWebAssetBundle(),
   };
 }

@@ -8,7 +8,6 @@ import { usePlatform } from '../../platform/platform-context';
 import { useReadScopeValue } from '../../platform/scope';
 import type { WebViewSource } from '../../platform/webview';
 import { copyWebActivity } from './copy-web-activity';
-import { assetBundleOf } from './platform-assets';
 import { PullToRefresh } from './pull-to-refresh';
 import { RefreshAction } from './refresh-action';
 import { handleWebBack } from './web-back';
@@ -55,7 +54,7 @@ function useWebNavigationContext(): WebNavigationContext {
       registry: navigation,
       logger: platform.logger,
       urlLauncher: platform.urlLauncher,
-      assets: assetBundleOf(platform),
+      assets: platform.assets,
       pageFor: (activity: WebActivity) => <WebActivityPage activity={activity} />,
     }),
     [platform, read, navigator, navigation],

@@ -20,8 +20,11 @@ export function connectBrowserHistory(navigator: Navigator, win: Window = window
     if (guarded) return; // a forward step onto our own guard
     void navigator.maybePop().then((handled) => {
       if (handled) {
-        win.history.pushState(GUARD, '');
-        guarded = true;
+        // The pop itself may already have put the guard back.
+        if (!guarded) {
+          win.history.pushState(GUARD, '');
+          guarded = true;
+        }
       } else {
         // Nothing left to pop: the back leaves the app as it would on a phone.
         win.history.back();

@@ -108,4 +108,19 @@ describe('browser back', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
     stop();
   });
+
+  it('keeps one guard entry when a back lands on a page that can still go back', async () => {
+    const nav = new Navigator(table);
+    nav.start('/home');
+    const stop = connectBrowserHistory(nav);
+    const push = vi.spyOn(window.history, 'pushState');
+    act(() => void nav.pushNamed('/songs'));
+    act(() => void nav.push(new PageRoute(() => null)));
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(push).toHaveBeenCalledTimes(2);
+    stop();
+  });
 });
