@@ -31,6 +31,22 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+function analyticsEvents(page: Page): Promise<{ name: string; parameters: Record<string, string> }[]> {
+  return page.evaluate(() => (window as unknown as { __analyticsEvents: never[] }).__analyticsEvents);
+}
+
+describe('the event server', () => {
+  it('gets a first ping marked as a launch, not a return from the background', async () => {
+    const { page, context, eventServer } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    await expect.poll(() => eventServer.filter((url) => url.includes('/v3/ping/'))).toHaveLength(1);
+    const ping = new URL(eventServer.find((url) => url.includes('/v3/ping/'))!);
+    expect([...ping.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect([ping.searchParams.get('l'), ping.searchParams.get('f')]).toEqual(['1', '0']);
+    await context.close();
+  });
+});
+
 describe('banner ads', () => {
   it('shows a 320 x 50 test banner in the strip below SONGS', async () => {
     const { page, context, errors } = await openPhone(harness);
@@ -68,11 +84,31 @@ describe('interstitial ads', () => {
     await waitForRoute(page, ROUTES.songs);
     expect(await interstitial(page).count()).toBe(0);
     await expect.poll(() => log.some((line) => line.includes('Admob interstitial imp '))).toBe(true);
+    expect(await analyticsEvents(page)).toContainEqual({ name: 'v3-imp-interstitial-ad', parameters: { name: 'adMobInterstitial' } });
     await expect.poll(() => eventServer.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
     const report = new URL(eventServer.find((url) => url.includes('/v3/event/'))!);
     expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(report.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows one at every qualifying navigation when the server asks for no interval', async () => {
+    const { page, context } = await openPhone(harness, undefined, undefined, { interstitialDelay: 0 });
+    await openApp(page, harness.baseUrl, '?testAds=latency:100');
+    await waitForNativeAd(page);
+    for (let round = 0; round < 2; round++) {
+      await tile(page, 'SONGS').click();
+      await expect.poll(() => interstitial(page).isVisible(), { timeout: 10_000 }).toBe(true);
+      await page.getByRole('button', { name: 'Close ad' }).click();
+      await waitForRoute(page, ROUTES.songs);
+      await page.goBack();
+      await waitForRoute(page, ROUTES.dashboard);
+      // The next one loads after the last was shown.
+      await page.waitForTimeout(400);
+    }
+    const shown = (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-interstitial-ad');
+    expect(shown).toHaveLength(2);
     await context.close();
   });
 

@@ -17,6 +17,11 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
     onFirebaseStarted: (_config, services) => services.navigation.add(new FirebaseAnalyticsTracker(platform.preferences)),
     showRoot(config, startupState, scope, services) {
+      // Under the test-ad knobs the analytics events are open to the end-to-end tests,
+      // since a browser has no analytics service to look at.
+      if (new URLSearchParams(window.location.search).has('testAds')) {
+        Object.assign(window, { __analyticsEvents: services.analytics.sent });
+      }
       createRoot(platform.host.ensureBinding()).render(
         <PlatformProvider platform={platform}>
           <AppServicesProvider services={services}>
