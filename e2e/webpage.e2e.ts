@@ -154,7 +154,7 @@ describe('the web pages in the browser', () => {
   });
 
   it('hands mail and store links to the launcher and keeps the page', async () => {
-    const { page, context, errors, popups } = await openPhoneApp();
+    const { page, context, errors, popups, errorReports } = await openPhoneApp();
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
     await view(page).getByRole('link', { name: 'Send us a lyric correction' }).click();
@@ -168,6 +168,8 @@ describe('the web pages in the browser', () => {
     await seeHeading(page, 'Song lyrics');
     // Its failure reaches the page's handler of uncaught errors, and only that.
     expect(errors).toEqual(['Could not launch market://details?id=quillmar.lunavesper.lyrics']);
+    // Only navigation and ads start-up failures are reported to the error-reporting service.
+    expect(errorReports.filter((envelope) => envelope.includes('"type":"event"'))).toEqual([]);
     await context.close();
   });
 

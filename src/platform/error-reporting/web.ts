@@ -14,6 +14,10 @@ function fromEventHint(hint: EventHint | undefined): ReportHint | undefined {
   return undefined;
 }
 
+// The app reports only the failures it chooses (navigation, ads start-up); uncaught errors
+// go to its own handler, so Sentry's global catching is left out.
+const SELF_CAPTURING = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
 export function createSentryErrorReporting(extra: Partial<BrowserOptions> = {}): ErrorReporting {
   return {
     async start(options: ErrorReportingOptions, appRunner) {
@@ -21,6 +25,7 @@ export function createSentryErrorReporting(extra: Partial<BrowserOptions> = {}):
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
+        integrations: (defaults) => defaults.filter((integration) => !SELF_CAPTURING.has(integration.name)),
         beforeSend: (event: ErrorEvent, hint: EventHint) =>
           options.beforeSend(event as unknown as ReportEvent, fromEventHint(hint)) as unknown as ErrorEvent | null,
         ...extra,
