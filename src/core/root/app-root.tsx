@@ -61,8 +61,16 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   );
   useEffect(() => {
     navigator.start(config.initialRoute);
-    return connectBrowserHistory(navigator);
-  }, [navigator, config.initialRoute]);
+    const stopHistory = connectBrowserHistory(navigator);
+    // The device's back: pop the top route, or leave the app from the first one.
+    const stopBack = platform.appLifecycle.onBackButton(() => {
+      void navigator.maybePop().then((handled) => handled || platform.host.exitApp());
+    });
+    return () => {
+      stopHistory();
+      stopBack();
+    };
+  }, [navigator, config.initialRoute, platform]);
   return (
     <ExitConfirmation navigator={navigator} exitApp={() => platform.host.exitApp()} appName={config.appName}>
       <NavigatorView navigator={navigator} />

@@ -16,6 +16,21 @@ export class FakeAppLifecycle implements AppLifecycle {
     };
   }
 
+  readonly #backListeners = new Set<() => void>();
+
+  onBackButton(listener: () => void): () => void {
+    const entry = () => listener();
+    this.#backListeners.add(entry);
+    return () => {
+      this.#backListeners.delete(entry);
+    };
+  }
+
+  /** Presses the device's back button. */
+  pressBack(): void {
+    for (const listener of [...this.#backListeners]) listener();
+  }
+
   pause(): void {
     this.change('paused');
   }

@@ -7,4 +7,6 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
 export interface AppLifecycle {
   /** Tells of every pause and resume from now on; returns the way to stop. */
   observe(listener: AppLifecycleListener): () => void;
+  /** Tells of every press of the device's back button (none in a browser); returns the way to stop. */
+  onBackButton(listener: () => void): () => void;
 }

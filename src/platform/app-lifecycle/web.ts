@@ -4,7 +4,7 @@ import type { AppLifecycle } from './port';
 
 /** The part of the @capacitor/app plugin used here (a method, so the plugin's overloads fit). */
 export type LifecyclePlugin = {
-  addListener(eventName: 'pause' | 'resume', listener: () => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'pause' | 'resume' | 'backButton', listener: () => void): Promise<PluginListenerHandle>;
 };
 
 /**
@@ -30,6 +30,11 @@ export function createCapacitorAppLifecycle(plugin: LifecyclePlugin = App): AppL
         stopped = true;
         for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
       };
+    },
+    onBackButton: (listener) => {
+      const handle = plugin.addListener('backButton', () => listener());
+      handle.catch(() => undefined);
+      return () => void handle.then((h) => h.remove()).catch(() => undefined);
     },
   } satisfies AppLifecycle;
 }
