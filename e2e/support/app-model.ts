@@ -1,14 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-export const ROUTES = {
-  dashboard: '/dashboard_1655134568_6c2180858b',
-  songs: '/htmlarchive_1690208672_5c683bf46b',
-  albums: '/htmlarchive_1690217861_3d42d8ba14',
-  wallpaper: '/photogallery_1690221341_144582952b',
-  otherApps: '/website_1690226913_2770ad8d34',
-  about: '/about',
-} as const;
+import { ROUTES } from '../../src/core/appdefinition/ids';
+
+export { ROUTES };
 
 /** The page of the app's navigator that is currently on top (covered pages are inert). */
 export function topPage(page: Page): Locator {

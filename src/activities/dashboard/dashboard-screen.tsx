@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SearchModeScope, SearchModeStateHolder, SearchResultsView, SearchStateHolder, SearchStateScope, showsSearchResults } from '../search';
 import { AppBarAction, CollapsingAppBar, ShareAppAction, appBarActionsOf, useActionContext } from '../../core/app-bar';
-import { PageDrawer } from '../../core/drawer';
-import { CROSS_FADE_MS, PageThemeProvider, TOP_INSET_CSS, makeBackgroundDecoration } from '../../core/page';
+import { CROSS_FADE_MS, PageScaffold, TOP_INSET_CSS } from '../../core/page';
 import type { DashboardActivity } from '../../core/records';
 import { appConfigValue } from '../../core/scope-values';
 import { useRoute } from '../../platform/navigation';
@@ -11,7 +10,6 @@ import { usePlatform } from '../../platform/platform-context';
 import { useScopeValue } from '../../platform/scope';
 import { useHolderSelector } from '../../platform/state';
 import { appBarElevation, type ThemeData } from '../../platform/theme';
-import { buildBannerAdSlot } from '../../services/ads/banner-slot';
 import { DashboardTileGrid } from './dashboard-grid';
 import { resolveDashboardComponents } from './resolve-components';
 
@@ -91,26 +89,15 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
 
 /** The dashboard: the twin of the activity page frame with its own scrolling header. */
 export function DashboardScreen({ activity }: { activity: DashboardActivity }) {
-  const config = useScopeValue(appConfigValue);
-  const theme = activity.theme ?? config.baseTheme;
   return (
-    <Box role="region" aria-label={activity.pageName} sx={{ height: '100%' }}>
-      <PageThemeProvider theme={theme}>
-        <Box sx={{ height: '100%', ...makeBackgroundDecoration({ color: theme.scaffoldBackgroundColor }) }}>
-          <PageDrawer config={activity.leadingButton === 'drawer' ? config.drawer : undefined}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-                <SearchModeScope.Provider create={() => new SearchModeStateHolder()}>
-                  <SearchStateScope.Provider create={() => new SearchStateHolder()}>
-                    <DashboardPage activity={activity} theme={theme} />
-                  </SearchStateScope.Provider>
-                </SearchModeScope.Provider>
-              </Box>
-              <Box sx={{ flex: 'none' }}>{buildBannerAdSlot(activity)}</Box>
-            </Box>
-          </PageDrawer>
-        </Box>
-      </PageThemeProvider>
-    </Box>
+    <PageScaffold activity={activity}>
+      {(theme) => (
+        <SearchModeScope.Provider create={() => new SearchModeStateHolder()}>
+          <SearchStateScope.Provider create={() => new SearchStateHolder()}>
+            <DashboardPage activity={activity} theme={theme} />
+          </SearchStateScope.Provider>
+        </SearchModeScope.Provider>
+      )}
+    </PageScaffold>
   );
 }

@@ -68,6 +68,25 @@ function PageAppBar({ activity, elevation }: { activity: ActivityRecord; elevati
  * slot and the promotion overlay around the activity's `body`.
  */
 export function ActivityPage({ activity, body }: ActivityPageProps) {
+  return (
+    <PageScaffold activity={activity}>
+      {(theme) => (
+        <>
+          <SearchStateScope.Provider create={() => new SearchStateHolder()}>
+            <PageColumn activity={activity} body={body} theme={theme} />
+          </SearchStateScope.Provider>
+          <GamificationOverlay routePath={activity.routePath} />
+        </>
+      )}
+    </PageScaffold>
+  );
+}
+
+/**
+ * What every page frame shares (the dashboard's too): the accessibility label, the page
+ * theme and background, the drawer, the content and the banner slot below it.
+ */
+export function PageScaffold({ activity, children }: { activity: ActivityRecord; children: (theme: ThemeData) => ReactNode }) {
   const config = useScopeValue(appConfigValue);
   const theme = activity.theme ?? config.baseTheme;
   return (
@@ -76,12 +95,7 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
         <Box sx={{ height: '100%', ...makeBackgroundDecoration({ color: theme.scaffoldBackgroundColor }) }}>
           <PageDrawer config={pageDrawerConfig(activity, config)}>
             <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-                <SearchStateScope.Provider create={() => new SearchStateHolder()}>
-                  <PageColumn activity={activity} body={body} theme={theme} />
-                </SearchStateScope.Provider>
-                <GamificationOverlay routePath={activity.routePath} />
-              </Box>
+              <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{children(theme)}</Box>
               <Box sx={{ flex: 'none' }}>{buildBannerAdSlot(activity)}</Box>
             </Box>
           </PageDrawer>

@@ -1,4 +1,4 @@
-export { ActivityPage, pageDrawerConfig, impliesLeading, type ActivityPageProps } from './activity-page';
+export { ActivityPage, PageScaffold, pageDrawerConfig, impliesLeading, type ActivityPageProps } from './activity-page';
 export { PageThemeProvider, usePageTheme, muiThemeFor } from './page-theme';
 export { makeBackgroundDecoration, assetImageUrl } from './background-decoration';
 export { SearchCrossFade, CROSS_FADE_MS } from './search-cross-fade';
