@@ -19,6 +19,8 @@ import { FakeScreenOrientation } from './orientation/fake';
 import { FakePreferences } from './preferences/fake';
 import { readSettings } from './settings';
 import { FakeShare } from './share/fake';
+import { FakeFileSystem } from './filesystem/fake';
+import { FakeWallpaperService } from './wallpaper/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 import { createFakeWebViews } from './webview/fake';
 
@@ -42,6 +44,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     device: new FakeDeviceInformation(),
     webViews: createFakeWebViews(),
     share: new FakeShare(),
+    filesystem: new FakeFileSystem(),
+    wallpaper: new FakeWallpaperService(),
     http: new FakeHttpClient(),
     appLifecycle: new FakeAppLifecycle(),
     uuid: new FakeUuidGenerator(),
@@ -66,6 +70,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     device: fakes.device,
     webView: fakes.webViews.port,
     share: fakes.share,
+    filesystem: fakes.filesystem,
+    wallpaper: fakes.wallpaper,
     http: fakes.http,
     appLifecycle: fakes.appLifecycle,
     uuid: fakes.uuid,

@@ -18,6 +18,8 @@ import type { ScreenOrientation } from './orientation';
 import type { Preferences } from './preferences';
 import type { Settings } from './settings';
 import type { SharePort } from './share';
+import type { FileSystem } from './filesystem';
+import type { WallpaperService } from './wallpaper';
 import type { UrlLauncher } from './url-launcher';
 
 /**
@@ -45,6 +47,9 @@ export type Platform = {
   readonly device: DeviceInformation;
   readonly webView: WebViewPort;
   readonly share: SharePort;
+  readonly filesystem: FileSystem;
+  /** Absent where the platform has no wallpaper service (a browser, unless a test installs one). */
+  readonly wallpaper: WallpaperService | undefined;
   readonly http: HttpClient;
   readonly appLifecycle: AppLifecycle;
   readonly uuid: UuidGenerator;

@@ -17,7 +17,9 @@ import { createWebNetwork } from './network/web';
 import { createWebScreenOrientation } from './orientation/web';
 import { createCapacitorPreferences } from './preferences/web';
 import { readSettings } from './settings';
-import { createWebShare } from './share/web';
+import { createWebShare, defaultWebShareDeps } from './share/web';
+import { createCapacitorFileSystem, fetchWithTemporaryFiles } from './filesystem/web';
+import { createBrowserWallpaper } from './wallpaper/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 import { createWebViewPort } from './webview';
 
@@ -27,6 +29,8 @@ export function createBrowserPlatform(): Platform {
   const os = Capacitor.getPlatform();
   const settings = readSettings();
   const adNetwork = createBrowserAdNetwork({ clock, buildKnobs: settings.testAds });
+  const filesystem = createCapacitorFileSystem();
+  const shareDeps = defaultWebShareDeps();
   return {
     os: os === 'android' || os === 'ios' ? os : 'web',
     settings,
@@ -45,7 +49,10 @@ export function createBrowserPlatform(): Platform {
     tracking: adNetwork.tracking,
     device: createCapacitorDevice(),
     webView: createWebViewPort({ clock }),
-    share: createWebShare(),
+    // The share sheet reads the files it shares from the temporary directory through the file system.
+    share: createWebShare({ ...shareDeps, fetch: fetchWithTemporaryFiles(filesystem, shareDeps.fetch) }),
+    filesystem,
+    wallpaper: createBrowserWallpaper(),
     http: createFetchHttpClient(clock),
     appLifecycle: createCapacitorAppLifecycle(),
     uuid: createUuidGenerator(),

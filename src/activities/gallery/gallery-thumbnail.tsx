@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { usePageTheme } from '../../core/page';
 import type { GalleryPicture } from '../../core/records';
 import { toCssColor } from '../../platform/theme';
-import { useAssetBundle, type LoadProgress } from './asset-bundle';
+import { useImageLoader, type LoadProgress } from './image-loader';
 import { heroProps } from './hero';
 
 type Load =
@@ -19,7 +19,7 @@ function progressValue(progress: LoadProgress | undefined): number | undefined {
 
 /** One picture of the grid, drawn to cover its cell; it is the hero that flies into the viewer. */
 export function GalleryThumbnail({ index, picture }: { index: number; picture: GalleryPicture }) {
-  const bundle = useAssetBundle();
+  const loader = useImageLoader();
   const theme = usePageTheme();
   const assetPath = picture.image.assetPath;
   const [load, setLoad] = useState<Load>({ kind: 'loading', progress: undefined });
@@ -28,7 +28,7 @@ export function GalleryThumbnail({ index, picture }: { index: number; picture: G
     const abort = new AbortController();
     let release: (() => void) | undefined;
     setLoad({ kind: 'loading', progress: undefined });
-    bundle.loadImage(assetPath, (progress) => !abort.signal.aborted && setLoad({ kind: 'loading', progress }), abort.signal).then(
+    loader.loadImage(assetPath, (progress) => !abort.signal.aborted && setLoad({ kind: 'loading', progress }), abort.signal).then(
       (image) => {
         if (abort.signal.aborted) return image.release();
         release = image.release;
@@ -40,7 +40,7 @@ export function GalleryThumbnail({ index, picture }: { index: number; picture: G
       abort.abort();
       release?.();
     };
-  }, [bundle, assetPath]);
+  }, [loader, assetPath]);
 
   const tag = String(index);
   return (
@@ -67,7 +67,7 @@ export function GalleryThumbnail({ index, picture }: { index: number; picture: G
       )}
       {load.kind === 'failed' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} {...heroProps('grid', tag)}>
-          <ErrorIcon role="img" aria-label={`${picture.title} could not be loaded`} sx={{ color: toCssColor(theme.colorScheme.error) }} />
+          <ErrorIcon titleAccess={`${picture.title} could not be loaded`} sx={{ color: toCssColor(theme.colorScheme.error) }} />
         </Box>
       )}
     </Box>

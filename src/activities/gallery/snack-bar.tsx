@@ -26,7 +26,6 @@ export class SnackBarQueue {
   #current: SnackBarRequest | undefined;
   #timer: TimerHandle | undefined;
   #listeners = new Set<() => void>();
-  #closed = false;
 
   constructor(private readonly clock: Clock) {}
 
@@ -35,7 +34,6 @@ export class SnackBarQueue {
   }
 
   show(request: SnackBarRequest): void {
-    if (this.#closed) return;
     this.#waiting.push(request);
     if (!this.#current) this.#next();
   }
@@ -54,8 +52,8 @@ export class SnackBarQueue {
     return () => this.#listeners.delete(listener);
   }
 
-  close(): void {
-    this.#closed = true;
+  /** Drops every snack bar and its timer, as when the page goes. */
+  clear(): void {
     this.#waiting = [];
     if (this.#timer) this.clock.clearTimeout(this.#timer);
     this.#timer = undefined;
@@ -63,7 +61,7 @@ export class SnackBarQueue {
   }
 
   #next(): void {
-    const request = this.#closed ? undefined : this.#waiting.shift();
+    const request = this.#waiting.shift();
     this.#current = request;
     if (request) this.#timer = this.clock.setTimeout(() => this.hideCurrent(), request.durationMs);
     for (const listener of [...this.#listeners]) listener();
@@ -73,7 +71,7 @@ export class SnackBarQueue {
 function toneColors(tone: SnackBarTone, scheme: ColorScheme): { background?: string; text?: string; action?: string } {
   switch (tone) {
     case 'success':
-      return { background: toCssColor(scheme.secondary), text: toCssColor(scheme.onSecondary), action: toCssColor(scheme.onSecondary) };
+      return { background: toCssColor(scheme.primary), text: toCssColor(scheme.onPrimary), action: toCssColor(scheme.onPrimary) };
     case 'failure':
       return { background: toCssColor(scheme.error), text: toCssColor(scheme.onError), action: toCssColor(scheme.onError) };
     case 'plain':
@@ -83,7 +81,7 @@ function toneColors(tone: SnackBarTone, scheme: ColorScheme): { background?: str
 
 const rise = keyframes`from { transform: translateY(100%); opacity: 0; } to { transform: none; opacity: 1; }`;
 
-/** Draws the queue's current snack bar along the bottom of the box it is placed in. */
+/** Draws the queue's current snack bar; the page places it along its bottom edge. */
 export function SnackBarHost({ queue, colorScheme }: { queue: SnackBarQueue; colorScheme: ColorScheme }) {
   const current = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
@@ -93,7 +91,7 @@ export function SnackBarHost({ queue, colorScheme }: { queue: SnackBarQueue; col
   const colors = toneColors(current.tone ?? 'plain', colorScheme);
   const action = current.action;
   return (
-    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 5, p: '8px', pointerEvents: 'none' }}>
+    <Box sx={{ p: '8px', pointerEvents: 'none' }}>
       <SnackbarContent
         role="status"
         message={current.message}

@@ -52,7 +52,7 @@ export function fetchWithTemporaryFiles(files: FileSystem, fetchFn: typeof fetch
       const directory = await files.temporaryDirectory();
       if (input.startsWith(`${directory}/`)) {
         const bytes = await files.readFile(input);
-        return new Response(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeTypeOf(input) }), { status: 200 });
+        return new Response(bytes.slice().buffer, { status: 200, headers: { 'content-type': mimeTypeOf(input) } });
       }
     }
     return fetchFn(input, init);

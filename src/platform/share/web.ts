@@ -11,7 +11,7 @@ export type WebShareDeps = {
   readonly fetch: typeof fetch;
 };
 
-function defaultDeps(): WebShareDeps {
+export function defaultWebShareDeps(): WebShareDeps {
   return { native: Capacitor.isNativePlatform(), plugin: Share, browser: navigator, fetch: globalThis.fetch.bind(globalThis) };
 }
 
@@ -39,7 +39,7 @@ function fileName(path: string): string {
  * browsers often have neither; then the request fails with `ShareUnavailableError`
  * instead of pretending to have shared.
  */
-export function createWebShare(deps: WebShareDeps = defaultDeps()): SharePort {
+export function createWebShare(deps: WebShareDeps = defaultWebShareDeps()): SharePort {
   const { browser } = deps;
   const requireBrowserShare = (what: string) => {
     if (!browser.share) throw new ShareUnavailableError(`Sharing ${what} is not available in this browser`);

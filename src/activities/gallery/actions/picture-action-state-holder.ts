@@ -1,9 +1,9 @@
 import type { AssetImage } from '../../../core/records';
+import type { AssetBundle } from '../../../platform/assets';
 import type { FileSystem } from '../../../platform/filesystem';
 import type { Logger } from '../../../platform/logging';
 import { isSocketFailure, isTimeoutFailure } from '../../../platform/network';
 import { StateHolder } from '../../../platform/state';
-import type { AssetBundle } from '../asset-bundle';
 import { DOWNLOAD_FAILED, WALLPAPER_ACTION_FAILED } from './messages';
 import {
   CroppedPictureReadyState,
@@ -19,7 +19,7 @@ import {
 export const CROP_FILE_NAME = 'cropped_image.jpg';
 
 export type PictureActionDeps = {
-  readonly assets: Pick<AssetBundle, 'load'>;
+  readonly assets: Pick<AssetBundle, 'read'>;
   readonly filesystem: FileSystem;
   readonly logger: Pick<Logger, 'debugPrint'>;
 };
@@ -47,7 +47,7 @@ export class PictureActionStateHolder extends StateHolder<PictureActionState> {
   async downloadPicture(image: AssetImage): Promise<void> {
     this.emit(new PictureActionBusyState());
     try {
-      const bytes = await this.deps.assets.load(image.assetPath);
+      const bytes = await this.deps.assets.read(image.assetPath);
       this.emit(new PictureBytesLoadedState(bytes));
     } catch (error) {
       // A time-out is no connection failure here.

@@ -1,14 +1,14 @@
 import { ShareHelper } from '../../../core/app-bar/share-app';
 import type { GalleryPicture } from '../../../core/records';
+import type { AssetBundle } from '../../../platform/assets';
 import { mimeTypeOf, type FileSystem } from '../../../platform/filesystem';
 import type { Logger } from '../../../platform/logging';
 import type { OperatingSystem } from '../../../platform/platform';
 import { ShareUnavailableError, type SharePort } from '../../../platform/share';
-import type { AssetBundle } from '../asset-bundle';
 import { failureText } from './picture-action-state-holder';
 
 export type ShareViewedPictureDeps = {
-  readonly assets: Pick<AssetBundle, 'load'>;
+  readonly assets: Pick<AssetBundle, 'read'>;
   readonly filesystem: FileSystem;
   readonly share: SharePort;
   readonly os: OperatingSystem;
@@ -51,7 +51,7 @@ export async function shareViewedPicture(deps: ShareViewedPictureDeps, pictures:
     const picture = pictures[pictureIndexToShare(page)];
     if (!picture) throw new RangeError(`No picture at page ${String(page)}`);
     const assetPath = picture.image.assetPath;
-    const bytes = await deps.assets.load(assetPath);
+    const bytes = await deps.assets.read(assetPath);
     if (deps.isShown()) await sharePicture(deps, bytes, assetFileName(assetPath));
   } catch (error) {
     deps.logger.debugPrint(failureText(error));

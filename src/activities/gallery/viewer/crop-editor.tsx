@@ -89,6 +89,7 @@ export function CropEditor({ bytes, aspect, controller, handleColor }: CropEdito
   const url = useObjectUrl(bytes);
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
+  const shownHeight = areaSize.height - 2 * HANDLE_RADIUS;
   const image = useRef<HTMLImageElement>(null);
   const [selection, setSelection] = useState<PercentCrop>();
   const latest = useRef(selection);
@@ -117,6 +118,9 @@ export function CropEditor({ bytes, aspect, controller, handleColor }: CropEdito
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
+        // Room for the corner handle, which stands out of the picture by its radius.
+        p: `${HANDLE_RADIUS}px`,
+        boxSizing: 'border-box',
         // Only the bottom-right corner resizes; the other corners show nothing.
         '& .ReactCrop__drag-handle': { display: 'none' },
         '& .ReactCrop__drag-handle.ord-se': {
@@ -130,20 +134,20 @@ export function CropEditor({ bytes, aspect, controller, handleColor }: CropEdito
         },
       }}
     >
-      {url && areaSize.height > 0 && (
+      {url && shownHeight > 0 && (
         <ReactCrop
           crop={selection}
           aspect={aspect}
           keepSelection
           onChange={(_pixels, percent) => setSelection(percent)}
           renderSelectionAddon={() => <CornerHandle color={handleColor} />}
-          style={{ maxHeight: areaSize.height }}
+          style={{ maxHeight: shownHeight }}
         >
           <img
             ref={image}
             src={url}
             alt="Picture to crop"
-            style={{ maxHeight: areaSize.height }}
+            style={{ maxHeight: shownHeight }}
             onLoad={(event) => {
               const { width, height } = event.currentTarget;
               setSelection({ unit: '%', ...initialSelection(width, height, aspect) });

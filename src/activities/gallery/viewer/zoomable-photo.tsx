@@ -73,10 +73,10 @@ export function ZoomablePhoto({ picture, index, size, active, onScaleState, regi
   // The state last asked for, until a gesture of the user's own takes over.
   const wanted = useRef<ScaleState | undefined>(undefined);
 
-  const report = useEffectEvent((scale: number) => {
+  const report = (scale: number) => {
     scaleState.current = scaleStateFor(scale, scales);
     if (active) onScaleState(scaleState.current);
-  });
+  };
 
   const setScaleState = useEffectEvent((state: ScaleState) => {
     const controls = zoom.current;
@@ -116,7 +116,7 @@ export function ZoomablePhoto({ picture, index, size, active, onScaleState, regi
   if (natural === 'failed') {
     return (
       <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }} {...heroProps('viewer', String(index))}>
-        <BrokenImageIcon role="img" aria-label={`${picture.title} could not be loaded`} sx={{ color: '#fff', fontSize: 48 }} />
+        <BrokenImageIcon titleAccess={`${picture.title} could not be loaded`} sx={{ color: '#fff', fontSize: 48 }} />
       </Box>
     );
   }

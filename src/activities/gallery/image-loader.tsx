@@ -6,25 +6,17 @@ export type LoadProgress = { readonly loaded: number; readonly total: number | u
 /** An image ready for an image view; `release` frees it once the view no longer shows it. */
 export type LoadedImage = { readonly url: string; release(): void };
 
-/** The pictures that ship with the app, read by their asset path. */
-export interface AssetBundle {
-  load(assetPath: string): Promise<Uint8Array>;
+/** Loads the app's pictures for image views, telling how far the download has come. */
+export interface ImageLoader {
   /** Reports the bytes received so far, and the total when the answer tells it. */
   loadImage(assetPath: string, onProgress: (progress: LoadProgress) => void, signal?: AbortSignal): Promise<LoadedImage>;
 }
 
-export type FetchAssetBundleDeps = {
+export type FetchImageLoaderDeps = {
   readonly fetch: typeof fetch;
   readonly createObjectUrl: (blob: Blob) => string;
   readonly revokeObjectUrl: (url: string) => void;
 };
-
-async function fetchAsset(fetchFn: typeof fetch, assetPath: string, signal?: AbortSignal): Promise<Response> {
-  // A failed request (no connection) rejects as fetch does, so callers can tell it apart.
-  const response = await fetchFn(assetUrl(assetPath), signal ? { signal } : undefined);
-  if (!response.ok) throw new Error(`Unable to load asset: "${assetPath}".`);
-  return response;
-}
 
 async function readWithProgress(response: Response, onProgress: (progress: LoadProgress) => void): Promise<Uint8Array> {
   const length = Number(response.headers.get('content-length'));
@@ -49,16 +41,14 @@ async function readWithProgress(response: Response, onProgress: (progress: LoadP
   return bytes;
 }
 
-/** The assets as the app's own origin serves them. */
-export function createFetchAssetBundle(deps: FetchAssetBundleDeps): AssetBundle {
+/** The pictures as the app's own origin serves them, read in chunks for the progress. */
+export function createFetchImageLoader(deps: FetchImageLoaderDeps): ImageLoader {
   return {
-    async load(assetPath) {
-      const response = await fetchAsset(deps.fetch, assetPath);
-      return new Uint8Array(await response.arrayBuffer());
-    },
     async loadImage(assetPath, onProgress, signal) {
-      const response = await fetchAsset(deps.fetch, assetPath, signal);
+      const response = await deps.fetch(assetUrl(assetPath), signal ? { signal } : undefined);
       const type = response.headers.get('content-type') ?? '';
+      // A single-page server answers a missing file with the app's page.
+      if (!response.ok || !type.startsWith('image/')) throw new Error(`Unable to load asset: "${assetPath}"`);
       const bytes = await readWithProgress(response, onProgress);
       const url = deps.createObjectUrl(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
       return { url, release: () => deps.revokeObjectUrl(url) };
@@ -66,20 +56,20 @@ export function createFetchAssetBundle(deps: FetchAssetBundleDeps): AssetBundle 
   };
 }
 
-const AssetBundleContext = createContext<AssetBundle | null>(null);
+const ImageLoaderContext = createContext<ImageLoader | null>(null);
 
 // Stateless, so one serves every page; the globals are looked up only when used.
-const SERVED_ASSETS = createFetchAssetBundle({
+const SERVED_IMAGES = createFetchImageLoader({
   fetch: (input, init) => globalThis.fetch(input, init),
   createObjectUrl: (blob) => URL.createObjectURL(blob),
   revokeObjectUrl: (url) => URL.revokeObjectURL(url),
 });
 
-export function AssetBundleProvider({ bundle, children }: { bundle: AssetBundle; children?: ReactNode }) {
-  return <AssetBundleContext.Provider value={bundle}>{children}</AssetBundleContext.Provider>;
+export function ImageLoaderProvider({ loader, children }: { loader: ImageLoader; children?: ReactNode }) {
+  return <ImageLoaderContext.Provider value={loader}>{children}</ImageLoaderContext.Provider>;
 }
 
-/** The nearest provided bundle; the app's served assets unless a test provides another. */
-export function useAssetBundle(): AssetBundle {
-  return useContext(AssetBundleContext) ?? SERVED_ASSETS;
+/** The nearest provided loader; the app's served pictures unless a test provides another. */
+export function useImageLoader(): ImageLoader {
+  return useContext(ImageLoaderContext) ?? SERVED_IMAGES;
 }

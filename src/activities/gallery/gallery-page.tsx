@@ -1,0 +1,157 @@
+import { Box, CircularProgress, Dialog, DialogTitle } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useAppServices } from '../../core/app-services';
+import { ActivityPage, usePageTheme } from '../../core/page';
+import { assetUrl } from '../../core/page/background';
+import type { GalleryActivity } from '../../core/records';
+import { ErrorView } from '../../core/shared-views';
+import type { Clock } from '../../platform/clock';
+import { PageRoute, useNavigator } from '../../platform/navigation';
+import { usePlatform } from '../../platform/platform-context';
+import { createHolderScope, useHolderListener, useHolderState } from '../../platform/state';
+import { GalleryGrid } from './gallery-grid';
+import { GalleryPictureSource, GalleryStateHolder, statePictures, type GalleryState } from './gallery-state-holder';
+import { flyHero } from './hero';
+import { SnackBarHost, SnackBarQueue } from './snack-bar';
+import { useViewSize } from './view-size';
+import { PictureViewerPage } from './viewer/picture-viewer-page';
+
+/** How long "Network connection restored" stays. */
+export const ONLINE_AGAIN_SNACK_BAR_MS = 20_000;
+
+const GalleryScope = createHolderScope<GalleryStateHolder>('GalleryStateHolder');
+
+// The arriving picture must be decoded when the flight starts, or it lands on nothing.
+const DECODE_WAIT_MS = 500;
+
+function decoded(url: string, clock: Clock): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
+  const image = new Image();
+  image.src = url;
+  if (typeof image.decode !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = clock.setTimeout(resolve, DECODE_WAIT_MS);
+    const done = () => {
+      clock.clearTimeout(timer);
+      resolve();
+    };
+    image.decode().then(done, done);
+  });
+}
+
+/** The screen of a gallery activity: its pictures in a grid, inside the common page frame. */
+export function GalleryPage({ activity }: { activity: GalleryActivity }) {
+  const { logger, network } = usePlatform();
+  // The scope owns the holder: made with the page, closed (ending any watcher) when it goes.
+  return (
+    <GalleryScope.Provider create={() => new GalleryStateHolder(new GalleryPictureSource(activity.pictures), { logger, network })}>
+      <OwnedGalleryPage activity={activity} />
+    </GalleryScope.Provider>
+  );
+}
+
+function OwnedGalleryPage({ activity }: { activity: GalleryActivity }) {
+  return <GalleryPageView activity={activity} holder={GalleryScope.useHolder()} />;
+}
+
+/** The page over a holder owned elsewhere; each new screen size (a rotation) loads again. */
+export function GalleryPageView({ activity, holder }: { activity: GalleryActivity; holder: GalleryStateHolder }) {
+  const viewSize = useViewSize();
+  useEffect(() => {
+    void holder.loadGallery(viewSize);
+  }, [holder, viewSize]);
+  return (
+    <GalleryScope.Provider value={holder}>
+      <ActivityPage activity={activity} body={<GalleryBody activity={activity} />} />
+    </GalleryScope.Provider>
+  );
+}
+
+function GalleryBody({ activity }: { activity: GalleryActivity }) {
+  const holder = GalleryScope.useHolder();
+  const platform = usePlatform();
+  const { navigation } = useAppServices();
+  const navigator = useNavigator();
+  const theme = usePageTheme();
+  const viewSize = useViewSize();
+  const state = useHolderState(holder);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [snackBars] = useState(() => new SnackBarQueue(platform.clock));
+  useEffect(() => () => snackBars.clear(), [snackBars]);
+
+  useHolderListener(holder, (next: GalleryState) => {
+    if (next.kind === 'refreshing') {
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
+    } else if (next.kind === 'onlineAgain') {
+      snackBars.show({
+        message: 'Network connection restored',
+        durationMs: ONLINE_AGAIN_SNACK_BAR_MS,
+        action: { label: 'REFRESH', onPressed: () => void holder.refreshGallery() },
+      });
+    }
+  });
+
+  // Opening a picture goes through the navigation chain with the gallery as target first.
+  const open = (index: number) => {
+    const pictures = statePictures(holder.state);
+    const picture = pictures[index];
+    if (!picture) return;
+    void navigation.navigate(activity, () => {
+      const route = new PageRoute(() => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />);
+      void decoded(assetUrl(picture.image.assetPath), platform.clock).then(() => flyHero(String(index), 'grid', 'viewer', () => void navigator.push(route)));
+    });
+  };
+
+  let body;
+  switch (state.kind) {
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshFailed':
+    case 'onlineAgain':
+      body = (
+        <GalleryGrid
+          pictures={statePictures(state)}
+          scrollRef={scrollRef}
+          onRefresh={() => holder.refreshGallery()}
+          onPaginationTriggered={() => {
+            platform.logger.sendLogLine('onPaginationTriggered');
+            void holder.requestNextPage();
+          }}
+          onOpen={open}
+        />
+      );
+      break;
+    case 'error':
+      body = <ErrorView title={state.title} detail={state.message} onRetry={() => void holder.loadGallery(viewSize)} />;
+      break;
+    case 'initial':
+    case 'loading':
+      body = (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading pictures" />
+        </Box>
+      );
+      break;
+    default:
+      body = <UnknownState />;
+  }
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      {body}
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 5, pointerEvents: 'none' }}>
+        <SnackBarHost queue={snackBars} colorScheme={theme.colorScheme} />
+      </Box>
+    </Box>
+  );
+}
+
+function UnknownState() {
+  const { logger } = usePlatform();
+  useEffect(() => logger.debugPrint('Error, unknown GalleryCubit state.'), [logger]);
+  return (
+    <Dialog open hideBackdrop disablePortal>
+      <DialogTitle>Critical error</DialogTitle>
+    </Dialog>
+  );
+}
