@@ -1,5 +1,6 @@
 import { requiredScopeValue, scopeValue } from '../platform/scope';
 import { MediaStatusStateHolder } from '../activities/media/media-orientation';
+import { GamificationStateHolder } from '../services/gamification/gamification-state-holder';
 import type { AppConfig, EcommerceApiConfig } from './app-config';
 
 /** The app configuration; the root gives it to the scope. */
@@ -10,3 +11,6 @@ export const ecommerceApiConfigValue = scopeValue<EcommerceApiConfig | undefined
 
 /** The app-wide media status, driven by the orientation rule of the navigator. */
 export const mediaStatusValue = scopeValue('mediaStatusValue', () => new MediaStatusStateHolder());
+
+/** The promotion's state; the root creates it at once, not on first read. */
+export const gamificationValue = scopeValue('gamificationValue', () => new GamificationStateHolder());

@@ -11,7 +11,7 @@ import type { AppConfig, AppStartupState } from '../app-config';
 import { useAppServices } from '../app-services';
 import { ExitConfirmation } from '../exit/exit-confirmation';
 import { ActivityRouteObserver } from '../navigation/activity-route-observer';
-import { appConfigValue, mediaStatusValue } from '../scope-values';
+import { appConfigValue, gamificationValue, mediaStatusValue } from '../scope-values';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { defaultPageBuilders } from './page-builders';
 import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
@@ -51,6 +51,8 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   const platform = usePlatform();
   const services = useAppServices();
   const mediaStatus = useScopeValue(mediaStatusValue);
+  // Created with the root, not on first use.
+  useScopeValue(gamificationValue);
   const [navigator] = useState(
     () =>
       new Navigator(buildRouteTable(config.routeEntries, pageBuilders), [
