@@ -1,3 +1,4 @@
+import type { EcommerceShop } from './ecommerce-values';
 import type { PreferencesStore } from '../platform/preferences';
 import { ValueRecord } from '../platform/records';
 import type { ThemeData } from '../platform/theme';
@@ -39,8 +40,14 @@ export type HandoverRecord = {
   readonly text: string;
 };
 
-/** The e-commerce API configuration; no shop is set up in this app. */
-export type EcommerceApiConfig = { readonly showLanguageCurrencySelector: boolean };
+/**
+ * The e-commerce API configuration; no shop is set up in this app. The shop itself comes from
+ * outside the runtime: without `shop` the configuration is of no kind the runtime can serve.
+ */
+export type EcommerceApiConfig = {
+  readonly showLanguageCurrencySelector: boolean;
+  readonly shop?: EcommerceShop | undefined;
+};
 
 /** The one app-configuration record, built once at start-up and never changed. */
 export type AppConfig = {

@@ -23,6 +23,7 @@ import { FakeFileSystem } from './filesystem/fake';
 import { FakeWallpaperService } from './wallpaper/fake';
 import { FakeUrlLauncher } from './url-launcher/fake';
 import { createFakeWebViews } from './webview/fake';
+import { FakeTickWorkers } from './worker/fake';
 
 /** A platform of fakes; each fake stays reachable for the test's assertions. */
 export function createFakePlatform(overrides: Partial<Platform> = {}) {
@@ -50,6 +51,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     appLifecycle: new FakeAppLifecycle(),
     uuid: new FakeUuidGenerator(),
     assets: new FakeAssetBundle(),
+    tickWorkers: new FakeTickWorkers(clock),
     flurry: new FakeFlurry('android'),
   };
   const platform: Platform = {
@@ -76,6 +78,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     appLifecycle: fakes.appLifecycle,
     uuid: fakes.uuid,
     assets: fakes.assets,
+    tickWorkers: fakes.tickWorkers,
     flurry: undefined,
     ...overrides,
   };

@@ -8,6 +8,7 @@ import type { ConsentPlatform } from './consent';
 import type { DeviceInformation } from './device';
 import type { TrackingAuthorization } from './tracking';
 import type { WebViewPort } from './webview';
+import type { TickWorkers } from './worker';
 import type { ErrorReporting } from './error-reporting';
 import type { FirebaseCore } from './firebase';
 import type { Flurry } from './flurry';
@@ -54,6 +55,7 @@ export type Platform = {
   readonly appLifecycle: AppLifecycle;
   readonly uuid: UuidGenerator;
   readonly assets: AssetBundle;
+  readonly tickWorkers: TickWorkers;
   /** Absent where the platform has no analytics SDK (a browser). */
   readonly flurry: Flurry | undefined;
 };

@@ -22,6 +22,7 @@ import { createCapacitorFileSystem, fetchWithTemporaryFiles } from './filesystem
 import { createBrowserWallpaper } from './wallpaper/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 import { createWebViewPort } from './webview';
+import { webTickWorkers } from './worker/web';
 
 /** The platform of the browser build. */
 export function createBrowserPlatform(): Platform {
@@ -57,5 +58,6 @@ export function createBrowserPlatform(): Platform {
     appLifecycle: createCapacitorAppLifecycle(),
     uuid: createUuidGenerator(),
     assets: createWebAssetBundle(),
+    tickWorkers: webTickWorkers,
   };
 }

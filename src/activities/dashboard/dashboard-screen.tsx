@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SearchModeScope, SearchModeStateHolder, SearchResultsView, SearchStateHolder, SearchStateScope, showsSearchResults } from '../search';
 import { AppBarAction, CollapsingAppBar, ShareAppAction, appBarActionsOf, useActionContext } from '../../core/app-bar';
+import { AppBarTitle } from '../../core/language-currency';
 import { CROSS_FADE_MS, PageScaffold, TOP_INSET_CSS } from '../../core/page';
 import type { DashboardActivity } from '../../core/records';
 import { appConfigValue } from '../../core/scope-values';
@@ -62,7 +63,7 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
         <Box sx={{ height: '0.01px' }} />
         <CollapsingAppBar
           implyLeading={activity.leadingButton !== 'none'}
-          title={activity.title}
+          title={<AppBarTitle title={activity.title} />}
           actions={actions}
           elevation={appBarElevation(theme)}
           expandedHeight={56.0}

@@ -9,6 +9,7 @@ import { ActivityAppBar } from '../app-bar/activity-app-bar';
 import { appBarActionsOf } from '../app-bar/app-bar-action';
 import type { AppConfig } from '../app-config';
 import { PageDrawer } from '../drawer/navigation-drawer';
+import { AppBarTitle } from '../language-currency/app-bar-title';
 import type { ActivityRecord } from '../records';
 import { appConfigValue } from '../scope-values';
 import { makeBackgroundDecoration } from './background-decoration';
@@ -53,7 +54,7 @@ function PageAppBar({ activity, elevation }: { activity: ActivityRecord; elevati
   return (
     <ActivityAppBar
       implyLeading={impliesLeading(activity)}
-      title={activity.title}
+      title={<AppBarTitle title={activity.title} />}
       actions={appBarActionsOf(activity.pageActions)}
       elevation={elevation}
       flexibleSpace={<BarFlexibleSpace />}

@@ -1,7 +1,9 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { buildProductPage } from '../../activities/ecommerce';
 import { MediaOrientationObserver } from '../../activities/media/media-orientation';
+import { ProductPageProvider } from '../../activities/search';
 import { navigationBreadcrumbs } from '../../platform/error-reporting/navigation-breadcrumbs';
 import { Navigator, NavigatorView, connectBrowserHistory } from '../../platform/navigation';
 import { usePlatform } from '../../platform/platform-context';
@@ -11,6 +13,7 @@ import type { AppConfig, AppStartupState } from '../app-config';
 import { useAppServices } from '../app-services';
 import { ExitConfirmation } from '../exit/exit-confirmation';
 import { ActivityRouteObserver } from '../navigation/activity-route-observer';
+import { gamificationServicesValue, type GamificationServices } from '../../services/gamification/create-gamification';
 import { appConfigValue, gamificationValue, mediaStatusValue } from '../scope-values';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { defaultPageBuilders } from './page-builders';
@@ -26,7 +29,15 @@ export type AppRootProps = {
 /** The root view: app-wide values, theme, locale, the route table and the navigator. */
 export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootProps) {
   const platform = usePlatform();
+  const services = useAppServices();
   const [locale] = useState(() => chooseSupportedLocales(platform.host.deviceLocales())[0]!);
+  const [gamification] = useState<GamificationServices>(() => ({
+    preferences: platform.preferences,
+    uuid: platform.uuid,
+    logger: platform.logger,
+    tickWorkers: platform.tickWorkers,
+    platformEventClient: services.eventClient,
+  }));
   const rtl = isRightToLeft(locale);
   const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);
 
@@ -39,7 +50,7 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
   const content = (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppScope overrides={[override(appConfigValue, config)]}>
+      <AppScope overrides={[override(appConfigValue, config), override(gamificationServicesValue, gamification)]}>
         <RootNavigator config={config} pageBuilders={pageBuilders} />
       </AppScope>
     </ThemeProvider>
@@ -75,7 +86,9 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   }, [navigator, config.initialRoute, platform]);
   return (
     <ExitConfirmation navigator={navigator} exitApp={() => platform.host.exitApp()} appName={config.appName}>
-      <NavigatorView navigator={navigator} />
+      <ProductPageProvider build={buildProductPage}>
+        <NavigatorView navigator={navigator} />
+      </ProductPageProvider>
     </ExitConfirmation>
   );
 }

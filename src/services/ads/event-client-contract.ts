@@ -28,6 +28,8 @@ export interface EventClientForAds {
   readonly adNetworkSwitches: ReadonlyMap<string, boolean>;
   /** Sends the signed impression report; never fails, and nobody waits for it. */
   sendSignedImpressionEvent(): Promise<void>;
+  /** The manager it was made with; the promotion changes its excluded routes through it. */
+  readonly interstitialManager: InterstitialManagerLink;
 }
 
 /** Builds the one event client; may send the first ping, without being awaited. */

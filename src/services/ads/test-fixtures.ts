@@ -3,12 +3,17 @@ import { act } from '@testing-library/react';
 import { AppDefinition } from '../../core/appdefinition/app-definition';
 import { EventServerConfig, WebActivity, type ActivityBase } from '../../core/records';
 import { readSettings, Secret } from '../../platform/settings';
-import type { EventClientForAds, EventClientInit } from './event-client-contract';
+import type { EventClientForAds, EventClientInit, InterstitialManagerLink } from './event-client-contract';
 
 export class FakeEventClient implements EventClientForAds {
   serverEnabled = true;
   readonly adNetworkSwitches = new Map<string, boolean>();
   reports = 0;
+  readonly excludedPaths: (readonly string[])[] = [];
+  readonly interstitialManager: InterstitialManagerLink = {
+    setInterstitialDelay: () => {},
+    replaceExcludedRoutePaths: (paths) => void this.excludedPaths.push(paths),
+  };
 
   constructor(readonly eventServerConfig: EventServerConfig = eventServer(true)) {}
 

@@ -1,5 +1,10 @@
 import { ValueRecord } from '../../platform/records';
 import { StateHolder } from '../../platform/state';
+import type { InterstitialManagerLink } from '../ads/event-client-contract';
+import type { GamificationConfig } from './gamification-config';
+import type { GamificationRepository } from './gamification-repository';
+import { GAMIFICATION_PERIOD_MS, GamificationTimer, startGamificationTimer } from './gamification-timer';
+import type { TickWorkers } from '../../platform/worker';
 
 export class GamificationHiddenState extends ValueRecord {
   protected equalityList() {
@@ -7,9 +12,9 @@ export class GamificationHiddenState extends ValueRecord {
   }
 }
 
-/** Shows the promotion with its configuration (a value record of the promotion's server). */
+/** Shows the promotion with its (enabled) configuration. */
 export class GamificationShownState extends ValueRecord {
-  constructor(readonly config: ValueRecord) {
+  constructor(readonly config: GamificationConfig) {
     super();
   }
 
@@ -20,18 +25,65 @@ export class GamificationShownState extends ValueRecord {
 
 export type GamificationState = GamificationHiddenState | GamificationShownState;
 
+/** The part of the event client through which the promotion reaches the interstitial manager. */
+export type GamificationEventClient = { readonly interstitialManager: InterstitialManagerLink };
+
+export type GamificationStateHolderOptions = {
+  readonly repository: GamificationRepository;
+  /** Absent when ads initialisation made no event client; the excluded routes then stay as they are. */
+  readonly platformEventClient: GamificationEventClient | undefined;
+  readonly workers: TickWorkers;
+  /** Where a failure of a beat or of the worker's start goes; by default it escapes as unhandled. */
+  readonly onUncaughtError?: (error: unknown) => void;
+};
+
 /**
- * The app-wide state of the promotion, hidden at the start. The beat that fetches the
- * promotion's configuration joins later; until then the promotion stays hidden.
+ * The app-wide state of the promotion: hidden at the start, then set by each beat of the
+ * background worker (every five minutes, the first one period after creation) from the
+ * fetched configuration, which also decides the routes without interstitials.
  */
 export class GamificationStateHolder extends StateHolder<GamificationState> {
-  readonly refreshPeriodMs = 300_000;
+  readonly refreshPeriodMs = GAMIFICATION_PERIOD_MS;
+  readonly repository: GamificationRepository | undefined;
+  readonly platformEventClient: GamificationEventClient | undefined;
+  readonly ticker: GamificationTimer | undefined;
 
-  constructor() {
+  /** Without options the holder has no beat and stays hidden (screens under test). */
+  constructor(options?: GamificationStateHolderOptions) {
     super(new GamificationHiddenState());
+    this.repository = options?.repository;
+    this.platformEventClient = options?.platformEventClient;
+    if (!options) return;
+    const uncaught = options.onUncaughtError ?? ((error: unknown) => void Promise.reject(error));
+    this.ticker = new GamificationTimer(this.refreshPeriodMs, () => void refreshGamification(this).catch(uncaught), options.workers);
+    startGamificationTimer(this.ticker).catch(uncaught);
   }
 
   hideGamification(): void {
     this.emit(new GamificationHiddenState());
   }
+
+  /** @internal */
+  apply(state: GamificationState): void {
+    this.emit(state);
+  }
+}
+
+/** One beat: fetch the configuration, then update the excluded routes and the state. */
+export async function refreshGamification(holder: GamificationStateHolder): Promise<void> {
+  if (!holder.repository) return;
+  const config = await holder.repository.getConfig();
+  const manager = holder.platformEventClient?.interstitialManager;
+  if (!config?.isEnabled) {
+    manager?.replaceExcludedRoutePaths([]);
+    holder.apply(new GamificationHiddenState());
+  } else {
+    manager?.replaceExcludedRoutePaths(config.activityPaths);
+    holder.apply(new GamificationShownState(config));
+  }
+}
+
+/** Hides the promotion until the next beat. */
+export function hideGamification(holder: GamificationStateHolder): void {
+  holder.hideGamification();
 }

@@ -1,0 +1,42 @@
+import type { TickWorkerHandle, TickWorkers } from './port';
+import { TICK_WORKER_STARTED } from './tick-worker-entry';
+
+/** The query that shortens every tick period in the browser build, for end-to-end tests. */
+export const TEST_TICK_QUERY = 'testGamificationTick';
+
+function testTickRate(search: string): number | undefined {
+  const value = Number(new URLSearchParams(search).get(TEST_TICK_QUERY) ?? NaN);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** Tick workers on real Web Workers; the ticks arrive through a message channel. */
+export const webTickWorkers = {
+  start(tickRateMs: number, onTick: () => void): Promise<TickWorkerHandle> {
+    const tickRate = testTickRate(window.location.search) ?? tickRateMs;
+    return new Promise((resolve, reject) => {
+      const worker = new Worker(new URL('./tick-worker.ts', import.meta.url), { type: 'module' });
+      const channel = new MessageChannel();
+      const handle: TickWorkerHandle = {
+        stop() {
+          channel.port1.close();
+          worker.terminate();
+        },
+      };
+      let started = false;
+      worker.addEventListener('error', (event) => {
+        if (started) return;
+        handle.stop();
+        reject(new Error(`Tick worker failed to start: ${event.message}`));
+      });
+      channel.port1.onmessage = (event: MessageEvent<unknown>) => {
+        if (event.data === TICK_WORKER_STARTED) {
+          started = true;
+          resolve(handle);
+        } else {
+          onTick();
+        }
+      };
+      worker.postMessage({ tickRate, sendToMainThreadPort: channel.port2 }, [channel.port2]);
+    });
+  },
+} satisfies TickWorkers;

@@ -1,0 +1,59 @@
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../platform/http';
+import { bufferedResponse } from '../../platform/http/response';
+
+export type GamificationRequest = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
+export type GamificationReply = { readonly status: number; readonly body: string; readonly headers: Readonly<Record<string, string>> };
+
+// Key order as the promotion's server sends them.
+export const FIXED_BANNER_REPLY = {
+  type: 'banner',
+  title: 'Title',
+  text: 'Some text',
+  buttonText: 'Some button text',
+  titleColor: '2773FF',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00C64F',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url: 'https://example.com/promotion',
+  isEnabled: true,
+  activityPaths: [],
+};
+
+export const FIXED_ICON_REPLY = {
+  type: 'icon',
+  title: 'Title',
+  imageUrl: 'https://example.com/promotion-icon.png',
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: 'https://example.com/promotion',
+  activityPaths: ['/audioPlayer'],
+};
+
+const JSON_HEADERS = { 'content-type': 'application/json' };
+
+/** The promotion's endpoint, answered in-process with fixed replies. */
+export async function answerGamificationRequest(request: GamificationRequest): Promise<GamificationReply> {
+  const required = ['uuid', 'projectId', 'packageName'];
+  if (!required.every((key) => key in request.headers)) return { status: 400, body: 'Headers are not found', headers: {} };
+  if (request.url.includes('/gamification_banner')) return { status: 200, body: JSON.stringify(FIXED_BANNER_REPLY), headers: JSON_HEADERS };
+  if (request.url.includes('/gamification_icon')) return { status: 200, body: JSON.stringify(FIXED_ICON_REPLY), headers: JSON_HEADERS };
+  return { status: 404, body: 'Not found', headers: {} };
+}
+
+/** An HTTP client that never leaves the process: every request goes to `answerGamificationRequest`. */
+export class GamificationMockClient implements HttpClient {
+  async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    const reply = await answerGamificationRequest({ url, headers: options.headers ?? {} });
+    return bufferedResponse(reply.status, reply.body, reply.headers['content-type']);
+  }
+}
