@@ -83,16 +83,22 @@ export class FakeInterstitialLoad {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
+type ViewAdListener<A> = {
+  onAdLoaded(ad: A): void;
+  onAdFailedToLoad(ad: A, error: LoadAdError): void;
+  onAdImpression?(ad: A): void;
+};
+
+/** A banner or native ad that loads, fails and is seen only when the test says so. */
+abstract class FakeViewAd<A> {
   readonly adUnitId: string;
-  readonly size: AdSize;
   responseInfo: ResponseInfo | null = null;
   loads = 0;
   disposed = false;
+  protected abstract readonly kind: string;
 
-  constructor(readonly options: BannerAdOptions) {
+  constructor(readonly options: { readonly adUnitId: string; readonly listener: ViewAdListener<A> }) {
     this.adUnitId = options.adUnitId;
-    this.size = options.size;
   }
 
   async load(): Promise<void> {
@@ -104,58 +110,40 @@ export class FakeBannerAd implements BannerAd {
   }
 
   toString(): string {
-    return `FakeBannerAd(${this.adUnitId})`;
+    return `${this.kind}(${this.adUnitId})`;
   }
 
   succeed(responseId: string | null = `fake-response-${this.adUnitId}`): void {
     this.responseInfo = responseInfo(responseId);
-    this.options.listener.onAdLoaded(this);
+    this.options.listener.onAdLoaded(this as unknown as A);
   }
 
   fail(error: LoadAdError = fakeLoadError()): void {
-    this.options.listener.onAdFailedToLoad(this, error);
+    this.options.listener.onAdFailedToLoad(this as unknown as A, error);
   }
 
   impress(): void {
-    this.options.listener.onAdImpression(this);
+    this.options.listener.onAdImpression?.(this as unknown as A);
   }
 }
 
-export class FakeNativeAd implements NativeAd {
-  readonly adUnitId: string;
+export class FakeBannerAd extends FakeViewAd<BannerAd> implements BannerAd {
+  protected readonly kind = 'FakeBannerAd';
+  readonly size: AdSize;
+
+  constructor(override readonly options: BannerAdOptions) {
+    super(options);
+    this.size = options.size;
+  }
+}
+
+export class FakeNativeAd extends FakeViewAd<NativeAd> implements NativeAd {
+  protected readonly kind = 'FakeNativeAd';
   readonly factoryId: string;
-  responseInfo: ResponseInfo | null = null;
-  loads = 0;
-  disposed = false;
 
-  constructor(readonly options: NativeAdOptions) {
-    this.adUnitId = options.adUnitId;
+  constructor(override readonly options: NativeAdOptions) {
+    super(options);
     this.factoryId = options.factoryId;
-  }
-
-  async load(): Promise<void> {
-    this.loads++;
-  }
-
-  async dispose(): Promise<void> {
-    this.disposed = true;
-  }
-
-  toString(): string {
-    return `FakeNativeAd(${this.adUnitId})`;
-  }
-
-  succeed(responseId: string | null = `fake-response-${this.adUnitId}`): void {
-    this.responseInfo = responseInfo(responseId);
-    this.options.listener.onAdLoaded(this);
-  }
-
-  fail(error: LoadAdError = fakeLoadError()): void {
-    this.options.listener.onAdFailedToLoad(this, error);
-  }
-
-  impress(): void {
-    this.options.listener.onAdImpression?.(this);
   }
 }
 
