@@ -1,14 +1,10 @@
-import { ValueRecord } from '../../platform/records';
+import { FieldlessRecord } from '../../platform/records';
 import { createHolderScope, StateHolder } from '../../platform/state';
 import type { WebViewControl } from '../../platform/webview';
 import { PullToRefreshController } from './pull-to-refresh-controller';
 
 /** How far the page's web view has loaded; states compare by kind. */
-export abstract class WebPageState extends ValueRecord {
-  protected equalityList(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WebPageState extends FieldlessRecord {}
 
 export class WebPageIdleState extends WebPageState {}
 

@@ -1,13 +1,9 @@
-import { ValueRecord } from '../../platform/records';
+import { FieldlessRecord } from '../../platform/records';
 import { createHolderScope, StateHolder } from '../../platform/state';
 import type { WebViewControl } from '../../platform/webview';
 
 /** How far the embedded view's page has loaded; states compare by kind. */
-export abstract class WebLoadState extends ValueRecord {
-  protected equalityList(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class WebLoadState extends FieldlessRecord {}
 
 export class WebLoadIdleState extends WebLoadState {}
 

@@ -1,14 +1,10 @@
 import { Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
 import type { ReactNode } from 'react';
 import { PopupRoute, type Navigator } from '../../platform/navigation';
-import { ValueRecord } from '../../platform/records';
+import { FieldlessRecord } from '../../platform/records';
 import { StateHolder, createHolderScope, useHolderListener } from '../../platform/state';
 
-abstract class ExitAdState extends ValueRecord {
-  protected equalityList() {
-    return [];
-  }
-}
+abstract class ExitAdState extends FieldlessRecord {}
 export class ExitAdPendingState extends ExitAdState {}
 export class ExitAdReadyState extends ExitAdState {}
 export class ExitConfirmState extends ExitAdState {}

@@ -1,2 +1,2 @@
-export { ValueRecord, valueEquals, valueHash } from './value-record';
+export { FieldlessRecord, ValueRecord, valueEquals, valueHash } from './value-record';
 export { IdentityKey } from './identity-key';

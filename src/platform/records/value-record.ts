@@ -21,6 +21,13 @@ export abstract class ValueRecord {
   }
 }
 
+/** A record kind without fields: all records of one kind are equal. */
+export abstract class FieldlessRecord extends ValueRecord {
+  protected equalityList(): readonly unknown[] {
+    return [];
+  }
+}
+
 /** Equality for anything a record may hold: records by value, lists and maps by content. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../platform/records';
+import { FieldlessRecord, ValueRecord } from '../../platform/records';
 import { StateHolder } from '../../platform/state';
 import type { InterstitialManagerLink } from '../ads/event-client-contract';
 import type { GamificationConfig } from './gamification-config';
@@ -6,11 +6,7 @@ import type { GamificationRepository } from './gamification-repository';
 import { GAMIFICATION_PERIOD_MS, GamificationTimer, startGamificationTimer } from './gamification-timer';
 import type { TickWorkers } from '../../platform/worker';
 
-export class GamificationHiddenState extends ValueRecord {
-  protected equalityList() {
-    return [];
-  }
-}
+export class GamificationHiddenState extends FieldlessRecord {}
 
 /** Shows the promotion with its (enabled) configuration. */
 export class GamificationShownState extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../platform/records';
+import { FieldlessRecord, ValueRecord } from '../../../platform/records';
 
 /** A file the app wrote, by its absolute path. */
 export class LocalFile extends ValueRecord {
@@ -10,19 +10,13 @@ export class LocalFile extends ValueRecord {
   }
 }
 
-export class PictureActionIdleState extends ValueRecord {
+export class PictureActionIdleState extends FieldlessRecord {
   readonly kind = 'idle';
-  protected equalityList() {
-    return [];
-  }
 }
 
 /** The picture's bytes are being read, or a crop is being produced. */
-export class PictureActionBusyState extends ValueRecord {
+export class PictureActionBusyState extends FieldlessRecord {
   readonly kind = 'busy';
-  protected equalityList() {
-    return [];
-  }
 }
 
 /** The viewer shows its crop screen over these bytes. */
@@ -64,19 +58,13 @@ export type PictureActionState =
   | CroppedPictureReadyState
   | PictureActionFailedState;
 
-export class WallpaperIdleState extends ValueRecord {
+export class WallpaperIdleState extends FieldlessRecord {
   readonly kind = 'idle';
-  protected equalityList() {
-    return [];
-  }
 }
 
 /** The platform call runs. */
-export class WallpaperSettingState extends ValueRecord {
+export class WallpaperSettingState extends FieldlessRecord {
   readonly kind = 'setting';
-  protected equalityList() {
-    return [];
-  }
 }
 
 /** The platform reported success. */

@@ -1,20 +1,14 @@
 import type { GalleryPicture } from '../../../core/records';
-import { ValueRecord } from '../../../platform/records';
+import { FieldlessRecord, ValueRecord } from '../../../platform/records';
 
 export type Pictures = readonly GalleryPicture[];
 
-export class GalleryInitialState extends ValueRecord {
+export class GalleryInitialState extends FieldlessRecord {
   readonly kind = 'initial';
-  protected equalityList() {
-    return [];
-  }
 }
 
-export class GalleryLoadingState extends ValueRecord {
+export class GalleryLoadingState extends FieldlessRecord {
   readonly kind = 'loading';
-  protected equalityList() {
-    return [];
-  }
 }
 
 export class GalleryLoadedState extends ValueRecord {
