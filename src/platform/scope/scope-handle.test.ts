@@ -7,6 +7,7 @@ import {
   requiredScopeValue,
   scopeValue,
   scopeValueFamily,
+  type ReadScope,
 } from './scope-value';
 
 // Declarations live for the whole run, as they do in the app; each test builds its own scopes.
@@ -113,6 +114,46 @@ describe('a child scope', () => {
     one.refresh(productById('a'));
     expect(one.read(productById('a'))).not.toBe(fromOne);
     expect(two.read(productById('a'))).toBe(fromTwo);
+  });
+});
+
+describe('a value first read in a child scope', () => {
+  const sourceValue = mutableScopeValue('sourceValue', 'root');
+
+  it.each([
+    { watches: 'a value the child overrides', overrides: [override(sourceValue, 'child')], shared: false },
+    { watches: 'only values of the parent', overrides: [], shared: true },
+  ])('is built once when it watches $watches', ({ overrides, shared }) => {
+    const built: string[] = [];
+    const holderValue = scopeValue('holderValue', (read) => {
+      built.push(read(sourceValue));
+      return { from: read(sourceValue) };
+    });
+    const root = createScopeHandle();
+    const child = root.child(overrides);
+    const fromChild = child.read(holderValue);
+    expect(built).toEqual([shared ? 'root' : 'child']);
+    expect(root.read(holderValue) === fromChild).toBe(shared);
+  });
+
+  it('hands a build it shares to the parent still watching what it read', () => {
+    const greetingValue = scopeValue('greetingValue', (read) => `hi ${read(sourceValue)}`);
+    const root = createScopeHandle();
+    const child = root.child([]);
+    expect(child.read(greetingValue)).toBe('hi root');
+    root.set(sourceValue, 'moved');
+    expect([child.read(greetingValue), root.read(greetingValue)]).toEqual(['hi moved', 'hi moved']);
+  });
+
+  it('hands a failed build to the parent without building again', () => {
+    const create = vi.fn((read: ReadScope): string => {
+      throw new Error(`no ${read(sourceValue)}`);
+    });
+    const failingValue = scopeValue('failingValue', create);
+    const root = createScopeHandle();
+    expect(() => root.child([]).read(failingValue)).toThrow('no root');
+    expect(() => root.read(failingValue)).toThrow('no root');
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -35,6 +35,9 @@ interface Owned {
   readonly epoch: PrimitiveAtom<number> | null;
 }
 
+/** What a child scope built for its parent, to be taken in place of the parent's first build. */
+type Outcome = { readonly value: unknown } | { readonly error: unknown };
+
 // Every scope of one app shares a store; a child scope differs from its parent only in which
 // atoms its values resolve to, so a value in the child can still watch one in the parent.
 class ScopeNode implements ScopeHandle {
@@ -42,6 +45,7 @@ class ScopeNode implements ScopeHandle {
   readonly #freshFamilies = new Set<ScopeValueFamily<never, unknown>>();
   readonly #resolved = new Map<ScopeValue<unknown>, Atom<unknown>>();
   readonly #owned = new Map<ScopeValue<unknown>, Owned>();
+  readonly #builtByChild = new Map<ScopeValue<unknown>, Outcome>();
 
   constructor(
     readonly store: Store,
@@ -119,6 +123,20 @@ class ScopeNode implements ScopeHandle {
           value.dependencies.add(dependency);
           return get(this.#atomOf(dependency));
         };
+        const fromChild = this.#builtByChild.get(value);
+        if (fromChild) {
+          this.#builtByChild.delete(value);
+          // Watch what the child's build read, as this build would have; its failures are in the outcome.
+          for (const dependency of value.dependencies) {
+            try {
+              read(dependency);
+            } catch {
+              // watched all the same
+            }
+          }
+          if ('error' in fromChild) throw fromChild.error;
+          return fromChild.value;
+        }
         try {
           return value.create(read);
         } finally {
@@ -135,16 +153,31 @@ class ScopeNode implements ScopeHandle {
   /**
    * A value that this scope does not override is shared with the parent, unless it watches,
    * directly or through other values, something this scope overrides; then it is built here.
-   * What it watches is learnt from its builds; before its first one, the parent builds it.
+   * What it watches is learnt from its builds. Before its first one it is built here, once, and
+   * when it turns out to watch nothing of this scope the parent takes that build as its own:
+   * a builder with side effects (a holder that starts a worker) must not run twice.
    */
   #forwarding(value: ScopeValue<unknown>, parent: ScopeNode): Atom<unknown> {
     const inParent = parent.#atomOf(value);
     const forwarding = atom((get) => {
-      if (!value.built) learnDependencies(() => get(inParent));
+      if (!value.built) this.#buildFirst(value, parent);
       return this.#dependsOnOwned(value, new Set()) ? get(this.#own(value).atom) : get(inParent);
     });
     forwarding.debugLabel = value.name;
     return forwarding;
+  }
+
+  /** The first build of a value anywhere, made here; handed to the parent when it is not ours. */
+  #buildFirst(value: ScopeValue<unknown>, parent: ScopeNode): void {
+    let outcome: Outcome;
+    try {
+      outcome = { value: this.store.get(this.#own(value).atom) };
+    } catch (error) {
+      outcome = { error };
+    }
+    if (this.#dependsOnOwned(value, new Set())) return;
+    this.#owned.delete(value);
+    parent.#ownerOf(value).#builtByChild.set(value, outcome);
   }
 
   #dependsOnOwned(value: ScopeValue<unknown>, seen: Set<ScopeValue<unknown>>): boolean {
@@ -155,15 +188,5 @@ class ScopeNode implements ScopeHandle {
       if (!(dependency instanceof MutableScopeValue) && this.#dependsOnOwned(dependency, seen)) return true;
     }
     return false;
-  }
-}
-
-function learnDependencies(build: () => unknown): void {
-  try {
-    const built = build();
-    // Only the dependencies matter here; a failure of this build is not anyone's to handle.
-    if (built instanceof Promise) built.catch(() => {});
-  } catch {
-    // The same: what was read before the failure has been recorded.
   }
 }

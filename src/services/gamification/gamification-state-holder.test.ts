@@ -148,6 +148,29 @@ describe('refreshing the promotion', () => {
   });
 });
 
+describe('closing the holder', () => {
+  it.each([
+    { when: 'while its worker is still starting', beatsBefore: 0 },
+    { when: 'after beats', beatsBefore: 2 },
+  ])('ends its worker $when, and no later beat asks the server', async ({ beatsBefore }) => {
+    const client = new ScriptedClient();
+    const { holder, workers, advance } = holderOn(client);
+    if (beatsBefore > 0) await advance(PERIOD * beatsBefore);
+    await act(() => holder.close());
+    expect(workers.started.map((worker) => worker.stopped)).toEqual([true]);
+    expect(holder.ticker?.worker).toBeUndefined();
+    await advance(PERIOD * 3);
+    expect(client.requests).toHaveLength(beatsBefore);
+  });
+
+  it('lets its timer start again once stopped', async () => {
+    const { holder, workers } = holderOn();
+    await holder.close();
+    await startGamificationTimer(holder.ticker!);
+    expect(workers.started.map((worker) => worker.stopped)).toEqual([true, false]);
+  });
+});
+
 describe('a holder without services', () => {
   it('stays hidden and starts no worker', () => {
     const holder = new GamificationStateHolder();

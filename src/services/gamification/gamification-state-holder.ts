@@ -55,6 +55,12 @@ export class GamificationStateHolder extends StateHolder<GamificationState> {
     startGamificationTimer(this.ticker).catch(uncaught);
   }
 
+  /** Stops the beat first, so no beat's fetch starts after the holder has closed. */
+  override async close(): Promise<void> {
+    await this.ticker?.stop();
+    await super.close();
+  }
+
   hideGamification(): void {
     this.emit(new GamificationHiddenState());
   }
