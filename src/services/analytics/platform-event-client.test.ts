@@ -20,9 +20,16 @@ type Options = {
   baseUrl?: string;
   reply?: (request: RecordedRequest) => FakeReply | undefined;
   random?: () => number;
+  signingKey?: string;
 };
 
-function startClient({ enabled = true, baseUrl = 'https://events.test', reply = () => jsonReply({}), random }: Options = {}) {
+function startClient({
+  enabled = true,
+  baseUrl = 'https://events.test',
+  reply = () => jsonReply({}),
+  random,
+  signingKey = SIGNING_KEY,
+}: Options = {}) {
   const clock = new FakeClock(START_MS);
   const log = new RecordingLogSink();
   const http = new FakeHttpClient(reply);
@@ -34,7 +41,7 @@ function startClient({ enabled = true, baseUrl = 'https://events.test', reply = 
     },
     replaceExcludedRoutePaths: () => undefined,
   };
-  const config = new EventServerConfig(baseUrl, APP_KEY, new Secret(SIGNING_KEY), enabled);
+  const config = new EventServerConfig(baseUrl, APP_KEY, new Secret(signingKey), enabled);
   const client = initPlatformEventClient(
     { interstitialManager: manager, eventServerConfig: config },
     { http, clock, logger: new Logger(log, clock), appLifecycle, ...(random ? { random } : {}) },
@@ -281,5 +288,13 @@ describe('the signing key', () => {
     expect(lines.some((line) => line.startsWith('Report failed: '))).toBe(true);
     expect(lines.filter((line) => line.includes(SIGNING_KEY))).toEqual([]);
     expect(`${String(client.eventServerConfig.signingKey)} ${JSON.stringify(client.eventServerConfig)}`).not.toContain(SIGNING_KEY);
+  });
+
+  it('leaves a printed timestamp whole when a key of digits occurs inside it', async () => {
+    const digitsOnly = '00000000';
+    const { log } = startClient({ signingKey: digitsOnly, reply: () => new Error(`refused, key ${digitsOnly}`) });
+    await settle();
+    expect(log.prints).toContain(`Ping url -> https://events.test/v3/ping/?_v=3&a=${APP_KEY}&l=1&f=0&_cb=${START_MS}`);
+    expect(log.prints.some((line) => line.endsWith('refused, key [secret]'))).toBe(true);
   });
 });

@@ -189,8 +189,7 @@ export class PlatformEventClient implements EventClientForAds {
 
   // The signing key never reaches the console, whatever text an error carries.
   private print(text: string): void {
-    const key = this.eventServerConfig.signingKey.reveal();
-    this.services.logger.print(key ? text.split(key).join('[secret]') : text);
+    this.services.logger.print(this.eventServerConfig.signingKey.mask(text));
   }
 }
 
