@@ -74,7 +74,7 @@ export function renderGallery({ screen, routeName = '/gallery', os = 'android', 
     filesystem: fakes.filesystem,
     wallpaper: withWallpaper ? fakes.wallpaper : undefined,
   };
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
   const services: AppServices = { navigation: registry, analytics };
   const navigator: Navigator = new Navigator(new Map([[routeName, () => screen({ platform, navigator })]]));

@@ -51,7 +51,7 @@ export class RecordingHandler implements NavigationHandler {
 /** A navigator at '/home' (plus any named pages), a registry with one recording handler. */
 export function searchWorld(pages: Record<string, () => ReactNode> = {}) {
   const handler = new RecordingHandler();
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, new FakeErrorReporting());
   registry.add(handler);
   const table = new Map<string, () => ReactNode>([['/home', () => <p>home page</p>], ...Object.entries(pages)]);

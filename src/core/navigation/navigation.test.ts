@@ -13,7 +13,7 @@ const songs = definition.songs();
 const table = new Map(definition.routeEntries().map((e) => [e.activity.routePath, () => null]));
 
 function setup() {
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const reporting = new FakeErrorReporting();
   const registry = new NavigationHandlerRegistry(analytics, reporting);
   const navigator = new Navigator(table);

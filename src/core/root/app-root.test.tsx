@@ -22,7 +22,7 @@ function renderRoot(locales: readonly string[] = ['en-US']) {
   const { platform, fakes } = createFakePlatform();
   fakes.host.locales = locales;
   const config = testAppConfig();
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
   render(
     <PlatformProvider platform={platform}>

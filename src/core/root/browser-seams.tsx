@@ -17,10 +17,11 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
     onFirebaseStarted: (_config, services) => services.navigation.add(new FirebaseAnalyticsTracker(platform.preferences)),
     showRoot(config, startupState, scope, services) {
-      // Under the test-ad knobs the analytics events are open to the end-to-end tests,
-      // since a browser has no analytics service to look at.
+      // Under the test-ad knobs a bounded record of the analytics events is open to the
+      // end-to-end tests, since a browser has no analytics service to look at; no event can
+      // be logged before the root is up.
       if (new URLSearchParams(window.location.search).has('testAds')) {
-        Object.assign(window, { __analyticsEvents: services.analytics.sent });
+        Object.assign(window, { __analyticsEvents: services.analytics.keepRecord().sent });
       }
       createRoot(platform.host.ensureBinding()).render(
         <PlatformProvider platform={platform}>

@@ -21,7 +21,7 @@ const builders: PageBuilders = { dashboard: hitOnly, web: hitOnly, gallery: hitO
 describe('a product hit in the app', () => {
   it('opens the product page with the hit title in its bar, which ends in the error view', async () => {
     const { platform, fakes } = createFakePlatform();
-    const analytics = new AnalyticsSender(undefined);
+    const analytics = new AnalyticsSender(undefined).keepRecord();
     const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
     render(
       <PlatformProvider platform={platform}>

@@ -36,7 +36,7 @@ export function testAppConfig(): AppConfig {
 export function renderPage({ routes, stack, config = testAppConfig(), os = 'web', services: extra }: RenderPageOptions) {
   const { platform: fakePlatform, fakes } = createFakePlatform();
   const platform: Platform = { ...fakePlatform, os };
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
   const services: AppServices = { navigation: registry, analytics, ...extra };
   const navigator = new Navigator(new Map(Object.entries(routes)));

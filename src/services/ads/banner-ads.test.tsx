@@ -12,7 +12,7 @@ import { definition, songsWith } from './test-fixtures';
 
 function renderSlot(activity: ActivityRecord = definition().songs(), { registered = true } = {}) {
   const { platform, fakes } = createFakePlatform();
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const bannerAds = new BannerAdRegistry(analytics);
   if (registered) {
     const unit = new BannerAdUnit('banner-1');

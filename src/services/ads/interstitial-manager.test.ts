@@ -9,7 +9,7 @@ import { definition, eventServer, FakeEventClient, songsWith } from './test-fixt
 
 function setup({ unitIds = ['unit-a'], start = true, eventServerEnabled = true } = {}) {
   const { platform, fakes } = createFakePlatform();
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const manager = new InterstitialManager({ ads: fakes.ads, clock: fakes.clock, logger: platform.logger, analytics });
   const client = new FakeEventClient(eventServer(eventServerEnabled));
   manager.eventClient = client;

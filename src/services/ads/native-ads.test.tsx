@@ -13,7 +13,7 @@ import { definition, flushPromises } from './test-fixtures';
 
 async function renderCard() {
   const { platform, fakes } = createFakePlatform();
-  const analytics = new AnalyticsSender(undefined);
+  const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NativeAdRegistry();
   registry.register([new NativeAdUnit('native-1')]);
   const [card] = new NativeAdCardSource(registry).units;

@@ -36,7 +36,7 @@ describe('the Firebase Analytics tracker', () => {
   });
 
   it('never holds a navigation back', async () => {
-    const analytics = new AnalyticsSender(undefined);
+    const analytics = new AnalyticsSender(undefined).keepRecord();
     const registry = new NavigationHandlerRegistry(analytics, new FakeErrorReporting());
     registry.add(new FirebaseAnalyticsTracker(new FakePreferences()));
     let pushed = 0;

@@ -30,7 +30,7 @@ describe('launch analytics', () => {
   });
 
   it('sends nothing where there is no Flurry and answers "recorded"', async () => {
-    const analytics = new AnalyticsSender(undefined);
+    const analytics = new AnalyticsSender(undefined).keepRecord();
     startLaunchAnalytics(config, analytics);
     expect(analytics.sent).toEqual([launch]);
     expect(await analytics.logAnalyticsEvent('v3-navigation', { to: 'WebActivity' })).toBe('recorded');
