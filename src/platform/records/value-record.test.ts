@@ -39,6 +39,12 @@ describe('value records', () => {
     ['lists in another order', new Point(1, 2, ['a', 'b']), new Point(1, 2, ['b', 'a']), false],
     ['maps by content, whatever their order', new Point(0, 0, new Map<string, unknown>([['a', 1], ['b', [2]]])), new Point(0, 0, new Map<string, unknown>([['b', [2]], ['a', 1]])), true],
     ['maps with another value', new Point(0, 0, new Map([['a', 1]])), new Point(0, 0, new Map([['a', 2]])), false],
+    ['maps keyed by records, by content', new Point(0, 0, new Map([[new Point(1, 1), 'a'], [new Point(2, 2), 'b']])), new Point(0, 0, new Map([[new Point(2, 2), 'b'], [new Point(1, 1), 'a']])), true],
+    ['maps keyed by records with another value', new Point(0, 0, new Map([[new Point(1, 1), 'a']])), new Point(0, 0, new Map([[new Point(1, 1), 'b']])), false],
+    ['maps whose record keys match one key twice', new Point(0, 0, new Map([[new Point(1, 1), 'a'], [new Point(1, 1), 'a']])), new Point(0, 0, new Map([[new Point(1, 1), 'a'], [new Point(2, 2), 'a']])), false],
+    ['byte arrays by content', new Point(0, 0, new Uint8Array([1, 2, 3])), new Point(0, 0, new Uint8Array([1, 2, 3])), true],
+    ['byte arrays with another byte', new Point(0, 0, new Uint8Array([1, 2, 3])), new Point(0, 0, new Uint8Array([1, 2, 4])), false],
+    ['a byte array and a list of the same numbers', new Point(0, 0, new Uint8Array([1, 2])), new Point(0, 0, [1, 2]), false],
     ['objects that are not values, by identity', new Point(0, 0, new (class {})()), new Point(0, 0, new (class {})()), false],
   ])('compares %s', (_what, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);

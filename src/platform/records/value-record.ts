@@ -34,6 +34,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (a instanceof ValueRecord) return a.equals(b);
   if (b instanceof ValueRecord) return false;
   if (Array.isArray(a)) return Array.isArray(b) && listsEqual(a, b);
+  if (a instanceof Uint8Array) return b instanceof Uint8Array && bytesEqual(a, b);
   if (a instanceof Map) return b instanceof Map && mapsEqual(a, b);
   if (a instanceof Set) return b instanceof Set && a.size === b.size && [...a].every((x) => b.has(x));
   if (isPlainObject(a)) return isPlainObject(b) && mapsEqual(objectEntries(a), objectEntries(b));
@@ -45,6 +46,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 export function valueHash(value: unknown): number {
   if (value instanceof ValueRecord) return value.hashCode();
   if (Array.isArray(value)) return value.reduce<number>((h, v) => combine(h, valueHash(v)), 0x9e3779b1);
+  if (value instanceof Uint8Array) return value.reduce((h, byte) => combine(h, byte), 0x5bd1e995);
   if (value instanceof Map) return unorderedHash(value);
   if (value instanceof Set) return [...value].reduce<number>((h, v) => (h + valueHash(v)) | 0, 0x85ebca6b);
   if (isPlainObject(value)) return unorderedHash(objectEntries(value));
@@ -72,12 +74,31 @@ function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
+function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+// Keys that are objects (records, lists) are matched by value, each entry of b at most once;
+// other keys are found by the map itself.
 function mapsEqual(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
   if (a.size !== b.size) return false;
+  const unmatched = [...b].filter(([key]) => isObject(key));
   for (const [key, value] of a) {
-    if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
+    if (!isObject(key)) {
+      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
+      continue;
+    }
+    const match = unmatched.findIndex(([otherKey, otherValue]) => valueEquals(key, otherKey) && valueEquals(value, otherValue));
+    if (match < 0) return false;
+    unmatched.splice(match, 1);
   }
   return true;
+}
+
+function isObject(value: unknown): value is object {
+  return (typeof value === 'object' && value !== null) || typeof value === 'function';
 }
 
 // Map entries are order-free, so their hashes are summed rather than chained.
