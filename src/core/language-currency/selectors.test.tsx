@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DashboardScreen } from '../../activities/dashboard/dashboard-screen';
@@ -108,7 +108,7 @@ describe('the summary', () => {
       return container;
     });
     // Both indicators settle on their icons once the unset shop has failed.
-    await waitFor(() => expect(faces[1]!.querySelectorAll('[data-icon]')).toHaveLength(2));
+    await waitFor(() => expect(faces[1]!.querySelectorAll('[data-testid$="Icon"]')).toHaveLength(2));
     const [face, popup] = faces.map((container) => container.innerHTML);
     expect(face).toContain('rgb(241, 247, 245)');
     expect(popup).toContain('rgb(97, 44, 32)');
@@ -131,5 +131,28 @@ describe('the selectors popup', () => {
     await user.click(screen.getByRole('button', { name: 'Close language and currency' }));
     expect(navigator.routes).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('selector-bubble')).toBeNull());
+  });
+});
+
+describe('the icons', () => {
+  it('are drawn with the icon components the build bundles, not an icon font it never loads', async () => {
+    const { shop } = countingShop();
+    const euro = { name: 'Euro', symbol: '€' };
+    // No language source, as in this build; one currency and no current one.
+    const withCurrencies: EcommerceShop = {
+      ...shop,
+      languages: undefined,
+      repository: { ...shop.repository, currencies: async () => [euro], currentCurrency: () => Promise.reject(new Error('none')) },
+    };
+    const { container } = renderBar({ showLanguageCurrencySelector: true, shop: withCurrencies });
+    const face = screen.getByRole('button', { name: 'Language and currency' });
+    await waitFor(() => expect(within(face).getByTestId('CurrencyExchangeIcon')).toBeInTheDocument());
+    expect(within(face).getByTestId('LanguageIcon')).toBeInTheDocument();
+
+    await userEvent.setup().click(face);
+    const bubble = await screen.findByTestId('selector-bubble');
+    await waitFor(() => expect(within(bubble).getByTestId('ArrowDropDownIcon')).toBeInTheDocument());
+    const fontGlyphs = [container, bubble].flatMap((root) => [...root.querySelectorAll<HTMLElement>('[style]')]);
+    expect(fontGlyphs.filter((element) => element.style.fontFamily.includes('Material Icons'))).toEqual([]);
   });
 });

@@ -1,3 +1,6 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
+import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { usePendingScopeValue, useReadScopeValue, useScopeHandle, useScopeValue } from '../../platform/scope';
@@ -14,9 +17,9 @@ import {
 } from '../ecommerce-values';
 import { usePageTheme } from '../page/page-theme';
 
-const LANGUAGE_ICON = 0xe366;
-const CURRENCY_ICON = 0xf04dc;
-const DROPDOWN_ICON = 0xe098;
+// The Material glyphs 0xE366 (language), 0xF04DC (currency exchange) and 0xE098 (arrow drop
+// down), drawn as the icon components the build bundles; no icon font is loaded for them.
+const ICON_SIZE = 18;
 const INDICATOR_SIZE = 16;
 const LOADING_SIZE = 40;
 const strokeFor = (size: number) => (4 * 44) / size;
@@ -24,14 +27,6 @@ const strokeFor = (size: number) => (4 * 44) / size;
 /** On the bar's face (true) the indicators take the scheme's background colour, in the popup its primary. */
 export function indicatorColor(theme: ThemeData, onFace: boolean): string {
   return toCssColor(onFace ? theme.colorScheme.background : theme.colorScheme.primary);
-}
-
-function Glyph({ codePoint, size, color }: { codePoint: number; size: number; color: string }) {
-  return (
-    <span aria-hidden="true" data-icon={codePoint.toString(16)} style={{ fontFamily: 'Material Icons', fontSize: size, lineHeight: 1, color }}>
-      {String.fromCodePoint(codePoint)}
-    </span>
-  );
 }
 
 function IndicatorProgress({ color }: { color: string }) {
@@ -48,7 +43,7 @@ export function LanguageIndicator({ onFace }: { onFace: boolean }) {
   // Watched so the face follows a new choice.
   useHolderState(useScopeValue(selectedLanguageValue));
   if (current.status === 'loading') return <IndicatorProgress color={color} />;
-  return <Glyph codePoint={LANGUAGE_ICON} size={18} color={color} />;
+  return <LanguageIcon style={{ fontSize: ICON_SIZE, color }} />;
 }
 
 export function CurrencyIndicator({ onFace }: { onFace: boolean }) {
@@ -58,7 +53,7 @@ export function CurrencyIndicator({ onFace }: { onFace: boolean }) {
   if (current.status === 'loading') return <IndicatorProgress color={color} />;
   const currency = selected ?? (current.status === 'loaded' ? current.value : undefined);
   if (currency) return <span style={{ color }}>{currency.symbol}</span>;
-  return <Glyph codePoint={CURRENCY_ICON} size={18} color={color} />;
+  return <CurrencyExchangeIcon style={{ fontSize: ICON_SIZE, color }} />;
 }
 
 /** "language / currency", compact enough for the app bar's title place. */
@@ -102,10 +97,6 @@ function TryLoadAgain({ onTap }: { onTap: () => void }) {
       <Button onClick={onTap}>Try load again</Button>
     </Box>
   );
-}
-
-function DropdownIcon() {
-  return <Glyph codePoint={DROPDOWN_ICON} size={24} color="currentColor" />;
 }
 
 export function LanguageDropdown() {
@@ -171,7 +162,7 @@ function ShopField({
       sx={outlined}
       slotProps={{
         htmlInput: { 'aria-label': label },
-        select: { IconComponent: DropdownIcon, style: textStyle },
+        select: { IconComponent: ArrowDropDownIcon, style: textStyle },
       }}
     >
       {names.map((name, index) => (
