@@ -58,25 +58,50 @@ export function useBackHandler(handler: () => boolean | Promise<boolean>, enable
 
 type Layer = { route: AppRoute; leaving: boolean };
 
-/** Keeps popped routes a moment longer so they can animate out. */
+type Shown = { readonly routes: readonly AppRoute[]; readonly leaving: readonly AppRoute[] };
+
+/**
+ * Keeps popped routes a moment longer so they can animate out. The layers are worked out
+ * while rendering, so a popped page stays in the tree without a break (mounted once for its
+ * whole life), and each leaving route goes when its own transition has run, whatever is
+ * pushed or popped meanwhile.
+ */
 function useLayers(navigator: Navigator, reducedMotion: boolean): Layer[] {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
   );
-  const [leaving, setLeaving] = useState<AppRoute[]>([]);
-  const previous = useRef<readonly AppRoute[]>(routes);
-  useLayoutEffect(() => {
-    const gone = previous.current.filter((route) => !routes.includes(route));
-    previous.current = routes;
-    if (gone.length === 0 || reducedMotion) return;
-    setLeaving((current) => [...current, ...gone]);
-    const timer = setTimeout(() => setLeaving((current) => current.filter((r) => !gone.includes(r))), TRANSITION_MS);
-    return () => clearTimeout(timer);
-  }, [routes, reducedMotion]);
+  const [shown, setShown] = useState<Shown>({ routes, leaving: [] });
+  let current = shown;
+  if (shown.routes !== routes) {
+    const gone = shown.routes.filter((route) => !routes.includes(route));
+    const leaving = reducedMotion ? [] : [...shown.leaving.filter((route) => !routes.includes(route)), ...gone];
+    current = { routes, leaving };
+    setShown(current);
+  }
+
+  const timers = useRef(new Map<AppRoute, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const route of current.leaving) {
+      if (timers.current.has(route)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(route);
+        setShown((now) => ({ ...now, leaving: now.leaving.filter((r) => r !== route) }));
+      }, TRANSITION_MS);
+      timers.current.set(route, timer);
+    }
+  }, [current.leaving]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
   const layers: Layer[] = routes.map((route) => ({ route, leaving: false }));
   // A leaving route goes back to where it stood: on top of the routes that stay.
-  for (const route of leaving) layers.push({ route, leaving: true });
+  for (const route of current.leaving) layers.push({ route, leaving: true });
   return layers;
 }
 

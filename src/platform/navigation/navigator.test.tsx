@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { connectBrowserHistory } from './browser-history';
 import { Navigator, type NavigatorObserver } from './navigator';
-import { NavigatorView, useBackHandler } from './navigator-view';
+import { NavigatorView, TRANSITION_MS, useBackHandler } from './navigator-view';
 import { PageRoute, PopupRoute, type AppRoute } from './routes';
 
 function Counter({ label }: { label: string }) {
@@ -89,6 +89,58 @@ describe('the navigator view', () => {
     expect(await nav.maybePop()).toBe(true);
     expect(handler).toHaveBeenCalledOnce();
     expect(nav.routes).toHaveLength(2);
+  });
+});
+
+/** Counts how often each label's view is mounted and unmounted. */
+function lifeLog() {
+  const log: string[] = [];
+  function Living({ label }: { label: string }) {
+    useEffect(() => {
+      log.push(`mount ${label}`);
+      return () => void log.push(`unmount ${label}`);
+    }, [label]);
+    return <p>{label}</p>;
+  }
+  const nav = new Navigator(
+    new Map([
+      ['/home', () => <Living label="home" />],
+      ['/songs', () => <Living label="songs" />],
+      ['/albums', () => <Living label="albums" />],
+    ]),
+  );
+  nav.start('/home');
+  return { nav, log };
+}
+
+const shownRoutes = (container: HTMLElement) => [...container.querySelectorAll('[data-route]')].map((layer) => layer.getAttribute('data-route'));
+
+describe('pages animating out', () => {
+  it('keeps a popped page mounted through its closing transition and unmounts it once after', async () => {
+    const { nav, log } = lifeLog();
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pushNamed('/songs'));
+    act(() => void nav.pop());
+    expect(shownRoutes(container)).toEqual(['/home', '/songs']);
+    expect(screen.getByText('songs').closest('[data-route]')).toHaveAttribute('inert');
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS + 50)));
+    expect(shownRoutes(container)).toEqual(['/home']);
+    expect(log).toEqual(['mount home', 'mount songs', 'unmount songs']);
+  });
+
+  it.each([
+    { next: 'a push', stack: ['/songs'], then: (nav: Navigator) => void nav.pushNamed('/albums'), left: ['/home', '/albums'], gone: ['songs'] },
+    { next: 'another pop', stack: ['/songs', '/albums'], then: (nav: Navigator) => void nav.pop(), left: ['/home'], gone: ['albums', 'songs'] },
+  ])('drops every popped page once its transition has run, also after $next within it', async ({ stack, then, left, gone }) => {
+    const { nav, log } = lifeLog();
+    for (const name of stack) void nav.pushNamed(name);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS / 5)));
+    act(() => then(nav));
+    await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS * 2)));
+    expect(shownRoutes(container)).toEqual(left);
+    expect(log.filter((line) => line.startsWith('unmount'))).toEqual(gone.map((label) => `unmount ${label}`));
   });
 });
 
