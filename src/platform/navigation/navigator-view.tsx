@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from './navigator';
-import { PageRoute, PopupRoute, type AppRoute } from './routes';
+import { BackStep, PageRoute, PopupRoute, type AppRoute, type BackHandler } from './routes';
 
 /** How long a page or popup takes to come in or go out. */
 export const TRANSITION_MS = 250;
@@ -37,23 +37,24 @@ export function useIsCurrentRoute(): boolean {
 
 /**
  * Lets a view keep its page on a back request: the handler answers true when it has
- * dealt with the back itself (closing a search, going back in a web view).
+ * dealt with the back itself (closing a search, going back in a web view). `step` places it
+ * in the order a back takes on the page.
  */
-export function useBackHandler(handler: () => boolean | Promise<boolean>, enabled = true): void {
+export function useBackHandler(handler: BackHandler, step: BackStep = BackStep.page): void {
   const route = useContext(RouteContext);
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    if (!route || !enabled) return;
-    const entry = () => latest.current();
+    if (!route) return;
+    const entry = { step, handle: () => latest.current() };
     route.backHandlers.push(entry);
     return () => {
       const index = route.backHandlers.indexOf(entry);
       if (index >= 0) route.backHandlers.splice(index, 1);
     };
-  }, [route, enabled]);
+  }, [route, step]);
 }
 
 type Layer = { route: AppRoute; leaving: boolean };
