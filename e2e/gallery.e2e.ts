@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, topPage, waitForRoute, waitForSettledPage } from './support/app-model';
 import { PHONE, openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
 
 let harness: Harness;
@@ -66,6 +66,7 @@ function viewerTitle(page: Page): Locator {
 async function openPicture(page: Page, title: string): Promise<void> {
   await topPage(page).getByRole('button', { name: title }).click();
   await expect.poll(() => viewerTitle(page).textContent(), { timeout: 10_000 }).toBe(title);
+  await waitForSettledPage(page);
 }
 
 /** A finger swipe as the device sends it, so the pager scrolls natively. */
