@@ -26,9 +26,24 @@ const searchShown = (page: Page) =>
     .getByTestId('search-bar-reveal')
     .evaluate((box) => box.dataset.open === 'true' && box.contains(document.activeElement));
 
+/** The search box has slid all the way in (or out). */
+async function searchAtRest(page: Page, open: boolean): Promise<void> {
+  await expect
+    .poll(() =>
+      topPage(page)
+        .getByTestId('search-bar-reveal')
+        .evaluate((box, open) => {
+          const width = box.getBoundingClientRect().width;
+          return box.getAnimations().length === 0 && width === (open ? box.parentElement!.getBoundingClientRect().width : 0);
+        }, open),
+    )
+    .toBe(true);
+}
+
 async function openSearch(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __testSearch: { open(): void } }).__testSearch.open());
   await expect.poll(() => searchShown(page)).toBe(true);
+  await searchAtRest(page, true);
 }
 
 describe('pops and pushes at any speed', () => {
@@ -90,6 +105,7 @@ describe('back closes what is on top first', () => {
     await expect.poll(() => searchShown(page)).toBe(false);
     expect(page.url()).toBe(appUrl);
     expect(await routeNames(page)).toEqual([ROUTES.dashboard]);
+    await searchAtRest(page, false);
     await screenshot(page, 'navigation-search-closed-on-dashboard');
     // The app still answers: a tile opens its page, and back returns.
     await tile(page, 'ALBUMS').click();
