@@ -57,41 +57,44 @@ export function useBackHandler(handler: BackHandler, step: BackStep = BackStep.p
   }, [route, step]);
 }
 
-type Layer = { route: AppRoute; leaving: boolean };
+type Layer = { readonly route: AppRoute; readonly leaving: boolean };
 
-type Shown = { readonly routes: readonly AppRoute[]; readonly leaving: readonly AppRoute[] };
+type Shown = { readonly routes: readonly AppRoute[]; readonly layers: readonly Layer[] };
 
 /**
  * Keeps popped routes a moment longer so they can animate out. The layers are worked out
  * while rendering, so a popped page stays in the tree without a break (mounted once for its
  * whole life), and each leaving route goes when its own transition has run, whatever is
- * pushed or popped meanwhile.
+ * pushed or popped meanwhile. Layers never change places, since a moved frame would load
+ * its page again: a leaving route stays where it stood and new routes come in on top.
  */
-function useLayers(navigator: Navigator, reducedMotion: boolean): Layer[] {
+function useLayers(navigator: Navigator, reducedMotion: boolean): readonly Layer[] {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
   );
-  const [shown, setShown] = useState<Shown>({ routes, leaving: [] });
+  const [shown, setShown] = useState<Shown>(() => ({ routes, layers: routes.map((route) => ({ route, leaving: false })) }));
   let current = shown;
   if (shown.routes !== routes) {
-    const gone = shown.routes.filter((route) => !routes.includes(route));
-    const leaving = reducedMotion ? [] : [...shown.leaving.filter((route) => !routes.includes(route)), ...gone];
-    current = { routes, leaving };
+    const kept = shown.layers
+      .filter((layer) => routes.includes(layer.route) || !reducedMotion)
+      .map(({ route }) => ({ route, leaving: !routes.includes(route) }));
+    const added = routes.filter((route) => !shown.layers.some((layer) => layer.route === route)).map((route) => ({ route, leaving: false }));
+    current = { routes, layers: [...kept, ...added] };
     setShown(current);
   }
 
   const timers = useRef(new Map<AppRoute, ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    for (const route of current.leaving) {
-      if (timers.current.has(route)) continue;
+    for (const { route, leaving } of current.layers) {
+      if (!leaving || timers.current.has(route)) continue;
       const timer = setTimeout(() => {
         timers.current.delete(route);
-        setShown((now) => ({ ...now, leaving: now.leaving.filter((r) => r !== route) }));
+        setShown((now) => ({ ...now, layers: now.layers.filter((layer) => layer.route !== route) }));
       }, TRANSITION_MS);
       timers.current.set(route, timer);
     }
-  }, [current.leaving]);
+  }, [current.layers]);
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -99,11 +102,7 @@ function useLayers(navigator: Navigator, reducedMotion: boolean): Layer[] {
       pending.clear();
     };
   }, []);
-
-  const layers: Layer[] = routes.map((route) => ({ route, leaving: false }));
-  // A leaving route goes back to where it stood: on top of the routes that stay.
-  for (const route of current.leaving) layers.push({ route, leaving: true });
-  return layers;
+  return current.layers;
 }
 
 function prefersReducedMotion(): boolean {

@@ -140,7 +140,27 @@ describe('pages animating out', () => {
     act(() => then(nav));
     await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS * 2)));
     expect(shownRoutes(container)).toEqual(left);
-    expect(log.filter((line) => line.startsWith('unmount'))).toEqual(gone.map((label) => `unmount ${label}`));
+    expect(log.filter((line) => line.startsWith('unmount')).sort()).toEqual(gone.map((label) => `unmount ${label}`).sort());
+  });
+});
+
+describe('layers in the DOM', () => {
+  it('never change places while pages come and go, so no frame in them loads again', async () => {
+    const { nav } = lifeLog();
+    void nav.pushNamed('/songs');
+    void nav.pushNamed('/albums');
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const stage = container.firstElementChild!;
+    const removed: Node[] = [];
+    const watcher = new MutationObserver((changes) => changes.forEach((change) => removed.push(...change.removedNodes)));
+    watcher.observe(stage, { childList: true });
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    act(() => void nav.pushNamed('/albums'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    watcher.disconnect();
+    expect(removed.filter((node) => node.isConnected)).toEqual([]);
+    expect(shownRoutes(container)).toEqual(['/home', '/songs', '/albums', '/albums']);
   });
 });
 
