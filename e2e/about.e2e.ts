@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../src/platform/settings';
+import { waitForSettledPage } from './support/app-model';
 import { LARGE_PHONE, openPhone, screenshot, startHarness, type Harness, type PhonePage, type PhoneSize } from './support/harness';
 
 const SHORT_LANDSCAPE: PhoneSize = { width: 740, height: 360 };
@@ -34,6 +35,8 @@ async function openAbout(size: PhoneSize): Promise<PhonePage> {
   expect(link, 'the SONGS archive links to the about page').not.toBeNull();
   await link!.click();
   await phone.page.getByRole('region', { name: 'About page' }).getByRole('button', { name: CAPTION }).waitFor();
+  // Measured once the page stands in place, not while it slides in.
+  await waitForSettledPage(phone.page);
   return phone;
 }
 

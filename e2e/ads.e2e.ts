@@ -31,6 +31,8 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+const routeNames = (page: Page) => page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
 function analyticsEvents(page: Page): Promise<{ name: string; parameters: Record<string, string> }[]> {
   return page.evaluate(() => (window as unknown as { __analyticsEvents: never[] }).__analyticsEvents);
 }
@@ -64,6 +66,27 @@ describe('banner ads', () => {
     expect(strip.y + strip.height).toBeCloseTo(page.viewportSize()!.height, 0);
     expect(box.x).toBeCloseTo((page.viewportSize()!.width - 320) / 2, 0);
     await screenshot(page, 'ads-banner-songs');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('banner impressions', () => {
+  it('counts one per page visit across open and back, and none for the page closing', async () => {
+    const { page, context, errors } = await openPhone(harness);
+    // Answered at once: a banner asked for again while the page closes would be seen in time.
+    await openApp(page, harness.baseUrl, '?testAds=interstitial:noFill,latency:0');
+    const bannerImpressions = async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad').length;
+    for (let visit = 1; visit <= 2; visit++) {
+      await tile(page, 'SONGS').click();
+      await waitForRoute(page, ROUTES.songs);
+      await expect.poll(bannerImpressions).toBe(visit);
+      await page.goBack();
+      await waitForRoute(page, ROUTES.dashboard);
+      // The closing page has left the screen.
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+      expect(await bannerImpressions()).toBe(visit);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -109,6 +132,48 @@ describe('interstitial ads', () => {
     }
     const shown = (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-interstitial-ad');
     expect(shown).toHaveLength(2);
+    await context.close();
+  });
+
+  it('pushes the page once for a double tap while the interstitial holds it', async () => {
+    const { page, context, errors } = await openPhone(harness);
+    await openApp(page, harness.baseUrl, '?testAds=latency:100');
+    await waitForNativeAd(page);
+    // Both taps land before the ad covers the screen.
+    await tile(page, 'SONGS').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect.poll(() => interstitial(page).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await routeNames(page)).toEqual([ROUTES.dashboard]);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await waitForRoute(page, ROUTES.songs);
+    expect(await routeNames(page)).toEqual([ROUTES.dashboard, ROUTES.songs]);
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['the browser back', (page: Page) => page.goBack()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('closes on %s, stays in the app and lets the held page open', async (_what, close) => {
+    const { page, context, errors } = await openPhone(harness);
+    await openApp(page, harness.baseUrl, '?testAds=latency:100');
+    const appUrl = page.url();
+    await waitForNativeAd(page);
+    await tile(page, 'SONGS').click();
+    await expect.poll(() => interstitial(page).isVisible(), { timeout: 10_000 }).toBe(true);
+    await close(page);
+    await expect.poll(() => interstitial(page).count()).toBe(0);
+    await waitForRoute(page, ROUTES.songs);
+    expect(page.url()).toBe(appUrl);
+    expect(await routeNames(page)).toEqual([ROUTES.dashboard, ROUTES.songs]);
+    // The history still holds the app's own back.
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, topPage, waitForRoute, waitForSettledPage } from './support/app-model';
 import { PHONE, openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
 
 let harness: Harness;
@@ -66,6 +66,7 @@ function viewerTitle(page: Page): Locator {
 async function openPicture(page: Page, title: string): Promise<void> {
   await topPage(page).getByRole('button', { name: title }).click();
   await expect.poll(() => viewerTitle(page).textContent(), { timeout: 10_000 }).toBe(title);
+  await waitForSettledPage(page);
 }
 
 /** A finger swipe as the device sends it, so the pager scrolls natively. */
@@ -178,6 +179,39 @@ describe('the picture viewer', () => {
     expect((await flights())[1]).toMatchObject({ before: ['viewer:3'], after: ['grid:3'] });
     expect(errors).toEqual([]);
     await harnessPhone.close();
+  });
+
+  it('opens no viewer when back comes while the picture is still on its way', async () => {
+    const { page, context, errors } = await phone();
+    await openGallery(page);
+    // The viewer waits for the full picture to decode: hold its request until back has landed.
+    const picture = /file_1691082318462\.jpg$/;
+    let requested!: () => void;
+    const asked = new Promise<void>((resolve) => (requested = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(picture, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    }, { times: 1 });
+    await topPage(page).getByRole('button', { name: 'Wallpaper4' }).click();
+    await asked;
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    const finished = page.waitForEvent('requestfinished', (request) => picture.test(request.url()));
+    release();
+    await finished;
+
+    // Back in the gallery, a picture opens as usual, with nothing left over from the first tap.
+    await topPage(page).getByRole('group', { name: 'WALLPAPER' }).getByRole('button').click();
+    await waitForRoute(page, ROUTES.wallpaper);
+    await openPicture(page, 'Wallpaper3');
+    const routes = await page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+    expect(routes.slice(0, 2)).toEqual([ROUTES.dashboard, ROUTES.wallpaper]);
+    expect(routes).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('zooms on a double tap and back on the next, and a tap hides the app bar and buttons over black', async () => {

@@ -10,8 +10,26 @@ export function topPage(page: Page): Locator {
   return page.locator('[data-route]:not([inert])').last();
 }
 
+/** Waits until `route` is on top and has come in: its page stands in place, fully shown. */
 export async function waitForRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => topPage(page).getAttribute('data-route'), { timeout: 10_000 }).toBe(route);
+  await waitForSettledPage(page);
+}
+
+/**
+ * The page on top has finished coming in, and no view transition (a picture flying) runs:
+ * while one runs, the browser hands taps to no element of the page.
+ */
+export async function waitForSettledPage(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      topPage(page).evaluate((layer) => {
+        const flying = document.getAnimations().some((a) => (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'));
+        const style = getComputedStyle(layer);
+        return !flying && layer.getAnimations().length === 0 && style.opacity === '1' && style.transform === 'none';
+      }),
+    )
+    .toBe(true);
 }
 
 /** Interstitials stay away unless a test asks for them: they hold navigations back. */

@@ -68,7 +68,7 @@ export async function openPhone(
     isMobile: true,
     hasTouch: true,
     locale,
-    reducedMotion: 'reduce',
+    reducedMotion: 'no-preference',
   });
   // The error-reporting service is answered here, so its envelopes can be looked at.
   const errorReports: string[] = [];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { GalleryActivity, GalleryItemList } from '../../core/records';
+import { PageRoute } from '../../platform/navigation';
 import { SocketError } from '../../platform/network';
 import { GalleryPage, GalleryPageView, ONLINE_AGAIN_SNACK_BAR_MS } from './gallery-page';
 import { GalleryStateHolder, type PicturePage, type PictureSource } from './gallery-state-holder';
@@ -165,6 +166,39 @@ describe('opening a picture', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(analytics.sent).toContainEqual({ name: 'v3-navigation', parameters: { to: 'GalleryActivity' } });
     expect(await screen.findByRole('heading', { name: 'Wallpaper4' })).toBeInTheDocument();
+  });
+});
+
+describe('a tap on a gallery the user has left', () => {
+  async function tapHeld(...indexes: number[]) {
+    const world = renderWithHolder();
+    await waitFor(() => expect(tiles()).toHaveLength(6));
+    const held: (() => void)[] = [];
+    world.registry.add({ handle: async (_target, continueNavigation) => (held.push(continueNavigation), true), onNavigated: () => {} });
+    const user = userEvent.setup();
+    for (const index of indexes) await user.click(tiles()[index]!);
+    return { ...world, held };
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('opens no viewer once a page has been pushed over the gallery', async () => {
+    const { navigator, held } = await tapHeld(2);
+    const elsewhere = new PageRoute(() => <p>elsewhere</p>);
+    act(() => void navigator.push(elsewhere));
+    await act(async () => held[0]!());
+    await settle();
+    expect(navigator.routes.at(-1)).toBe(elsewhere);
+    expect(screen.queryByRole('region', { name: 'Picture viewer' })).toBeNull();
+  });
+
+  it('opens one viewer for two taps, the first that goes through', async () => {
+    const { navigator, held } = await tapHeld(2, 3);
+    await act(async () => held[1]!());
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    await act(async () => held[0]!());
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Wallpaper3' })).toBeInTheDocument();
   });
 });
 

@@ -96,9 +96,14 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     const pictures = statePictures(holder.state);
     const picture = pictures[index];
     if (!picture) return;
+    // The chain, the decode and the flight take a while: a back (or another tap) meanwhile wins.
+    const origin = navigator.top;
+    const stillThere = () => navigator.top === origin;
     void navigation.navigate(activity, () => {
       const route = new PageRoute(() => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />);
-      void decoded(assetUrl(picture.image.assetPath), platform.clock).then(() => flyHero(String(index), 'grid', 'viewer', () => void navigator.push(route)));
+      void decoded(assetUrl(picture.image.assetPath), platform.clock).then(() => {
+        if (stillThere()) flyHero(String(index), 'grid', 'viewer', () => stillThere() && void navigator.push(route));
+      });
     });
   };
 

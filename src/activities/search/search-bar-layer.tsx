@@ -1,10 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { useBackHandler } from '../../platform/navigation';
+import { BackStep, useBackHandler } from '../../platform/navigation';
 import { useHolderState } from '../../platform/state';
 import { useSchemeColors } from './scheme-colors';
 import { SearchBarReveal } from './search-bar-reveal';
 import { SearchField } from './search-field';
 import { CloseSearchEvent, SearchClosedState, SearchModeScope, SearchOpenState } from './search-mode';
+import { useTestSearchControl } from './test-search-control';
 
 export type SearchBarLayerProps = {
   readonly queryCallback: (text: string) => void;
@@ -28,10 +29,12 @@ export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLaye
     if (open) state.focusNode.applyPendingFocus();
   }, [open, state]);
 
+  // An open search closes before the web view steps back or the page is left.
   useBackHandler(() => {
     void holder.add(new CloseSearchEvent());
     return state instanceof SearchOpenState;
-  });
+  }, BackStep.search);
+  useTestSearchControl(holder);
 
   const { onBackground } = useSchemeColors();
   return (

@@ -3,7 +3,7 @@ import { showErrorPage, webPageSettings } from '../../core/embedded-web-view';
 import { useAppServices } from '../../core/app-services';
 import { ActivityPage } from '../../core/page';
 import type { WebActivity } from '../../core/records';
-import { useBackHandler, useNavigator } from '../../platform/navigation';
+import { BackStep, useBackHandler, useNavigator } from '../../platform/navigation';
 import { usePlatform } from '../../platform/platform-context';
 import { useReadScopeValue } from '../../platform/scope';
 import type { WebViewSource } from '../../platform/webview';
@@ -66,7 +66,7 @@ function WebPageBody({ activity, holder }: { activity: WebActivity; holder: WebV
   const navigation = useWebNavigationContext();
   const [settings] = useState(() => webPageSettings(activity.archiveViewFlag));
   // Back walks the view's own history before it leaves the page.
-  useBackHandler(async () => !(await handleWebBack(holder)));
+  useBackHandler(async () => !(await handleWebBack(holder)), BackStep.webViewHistory);
   return (
     <PullToRefresh controller={holder.refreshController}>
       <WebView

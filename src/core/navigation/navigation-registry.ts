@@ -1,4 +1,4 @@
-import type { ErrorReporting } from '../../platform/error-reporting';
+import type { ErrorReporting, ReportHint } from '../../platform/error-reporting';
 import type { AnalyticsSender } from '../../services/analytics/analytics';
 import type { ActivityRecord } from '../records';
 
@@ -26,20 +26,48 @@ export class NavigationHandlerRegistry {
     this.list.push(handler);
   }
 
+  /**
+   * Runs the chain for one request. The continuation runs at most once, however often it is
+   * called; a handler that fails counts as not taking the navigation, and a continuation that
+   * fails is reported, never run again. The returned promise never rejects.
+   */
   async navigate(activity: ActivityRecord, finish: () => void): Promise<void> {
+    const hint = { map: { exception: `Error when navigating to ${String(activity)}` } };
+    let continued = false;
     const continueNavigation = () => {
-      void this.analytics.logAnalyticsEvent('v3-navigation', { to: activity.kindName });
-      for (const handler of this.list) handler.onNavigated(activity);
-      finish();
+      if (continued) return;
+      continued = true;
+      this.guarded(hint, () => void this.analytics.logAnalyticsEvent('v3-navigation', { to: activity.kindName }));
+      for (const handler of this.list) this.guarded(hint, () => handler.onNavigated(activity));
+      this.guarded(hint, finish);
     };
+    let taken = false;
+    // Every handler is asked, also after one has taken the navigation.
+    for (const handler of [...this.list]) {
+      try {
+        taken = (await handler.handle(activity, continueNavigation)) || taken;
+      } catch (error) {
+        await this.report(error, hint);
+      }
+    }
+    if (!taken) continueNavigation();
+  }
+
+  /** A step of the continuation: its failure is reported and the next step still runs. */
+  private guarded(hint: ReportHint, step: () => void): void {
     try {
-      let taken = false;
-      // Every handler is asked, also after one has taken the navigation.
-      for (const handler of [...this.list]) taken = (await handler.handle(activity, continueNavigation)) || taken;
-      if (!taken) continueNavigation();
+      step();
     } catch (error) {
-      await this.errorReporting.captureException(error, { map: { exception: `Error when navigating to ${String(activity)}` } });
-      continueNavigation();
+      void this.report(error, hint);
+    }
+  }
+
+  /** A report that cannot be handed over must not stop the navigation. */
+  private async report(error: unknown, hint: ReportHint): Promise<void> {
+    try {
+      await this.errorReporting.captureException(error, hint);
+    } catch {
+      // nowhere left to tell
     }
   }
 }

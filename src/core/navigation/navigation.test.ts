@@ -22,6 +22,12 @@ function setup() {
   return { analytics, reporting, registry, navigator, names };
 }
 
+function raise(message: string): never {
+  throw new Error(message);
+}
+
+const songsWithRoute = (routePath: string) => Object.assign(Object.create(Object.getPrototypeOf(songs)), songs, { routePath }) as typeof songs;
+
 function handler(answer: boolean | Error, log: string[], label: string): NavigationHandler & { later?: () => void } {
   const h: NavigationHandler & { later?: () => void } = {
     async handle(activity, continueNavigation) {
@@ -74,6 +80,68 @@ describe('the navigation chain', () => {
     await navigateFromDrawer(registry, songs, navigator);
     expect(routesWhenAsked).toBe(1);
     expect(names()).toEqual([definition.dashboard().routePath, songs.routePath]);
+  });
+});
+
+describe('one request, one continuation', () => {
+  const taking = (): NavigationHandler & { later: (() => void)[] } => {
+    const h = { later: [] as (() => void)[], handle: async (_a: unknown, go: () => void) => (h.later.push(go), true), onNavigated: () => {} };
+    return h;
+  };
+  const throwing = (where: 'handle' | 'onNavigated'): NavigationHandler => ({
+    handle: async () => {
+      if (where === 'handle') throw new Error('handler failed');
+      return false;
+    },
+    onNavigated: () => {
+      if (where === 'onNavigated') throw new Error('told and failed');
+    },
+  });
+
+  it.each([
+    { failure: 'a handler throws', handlers: () => [throwing('handle')], pushed: 1 },
+    { failure: 'an onNavigated throws', handlers: () => [throwing('onNavigated')], pushed: 1 },
+    { failure: 'the route name is unknown', handlers: () => [], target: () => songsWithRoute('/nowhere'), pushed: 0 },
+    { failure: 'an observer throws during the push', handlers: () => [], observerThrows: true, pushed: 1 },
+    { failure: 'the error report fails', handlers: () => [throwing('handle')], reportFails: true, pushed: 1 },
+  ])('runs the continuation once when $failure, and reports it once', async ({ handlers, target, observerThrows, reportFails, pushed }) => {
+    const analytics = new AnalyticsSender(undefined);
+    const reporting = new FakeErrorReporting();
+    if (reportFails) reporting.captureException = () => Promise.reject(new Error('no transport'));
+    const registry = new NavigationHandlerRegistry(analytics, reporting);
+    for (const h of handlers()) registry.add(h);
+    const observer = { didPush: (_route: unknown, previous: unknown) => (observerThrows && previous ? raise('observer failed') : undefined) };
+    const navigator = new Navigator(table, [observer]);
+    navigator.start(definition.dashboard().routePath);
+    await expect(navigateToActivity(registry, target?.() ?? songs, navigator)).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1 + pushed);
+    expect(analytics.sent.filter((e) => e.name === 'v3-navigation')).toHaveLength(1);
+    if (!reportFails) expect(reporting.reports).toHaveLength(1);
+  });
+
+  it('waits for the handler that took the navigation when a later one throws, and pushes once', async () => {
+    const { registry, navigator, names, reporting, analytics } = setup();
+    const first = taking();
+    registry.add(first);
+    registry.add(throwing('handle'));
+    await navigateToActivity(registry, songs, navigator);
+    expect(reporting.reports).toHaveLength(1);
+    expect(names()).toHaveLength(1);
+    first.later[0]!();
+    first.later[0]!();
+    expect(names()).toEqual([definition.dashboard().routePath, songs.routePath]);
+    expect(analytics.sent).toHaveLength(1);
+  });
+
+  it('pushes nothing when the page the request came from has been left meanwhile', async () => {
+    const { registry, navigator, names } = setup();
+    const first = taking();
+    registry.add(first);
+    void navigator.pushNamed(definition.albums().routePath);
+    await navigateToActivity(registry, songs, navigator);
+    navigator.pop();
+    first.later[0]!();
+    expect(names()).toEqual([definition.dashboard().routePath]);
   });
 });
 

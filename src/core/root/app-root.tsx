@@ -5,7 +5,7 @@ import { buildProductPage } from '../../activities/ecommerce';
 import { MediaOrientationObserver } from '../../activities/media/media-orientation';
 import { ProductPageProvider } from '../../activities/search';
 import { navigationBreadcrumbs } from '../../platform/error-reporting/navigation-breadcrumbs';
-import { Navigator, NavigatorView, connectBrowserHistory } from '../../platform/navigation';
+import { Navigator, NavigatorView, connectBrowserHistory, handleBack } from '../../platform/navigation';
 import { usePlatform } from '../../platform/platform-context';
 import { AppScope, override, useScopeValue } from '../../platform/scope';
 import { toMuiTheme } from '../../platform/theme';
@@ -75,9 +75,9 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   useEffect(() => {
     navigator.start(config.initialRoute);
     const stopHistory = connectBrowserHistory(navigator);
-    // The device's back: pop the top route, or leave the app from the first one.
+    // The device's back: close what is on top, or leave the app from the first page.
     const stopBack = platform.appLifecycle.onBackButton(() => {
-      void navigator.maybePop().then((handled) => handled || platform.host.exitApp());
+      void handleBack(navigator).then((handled) => handled || platform.host.exitApp());
     });
     return () => {
       stopHistory();

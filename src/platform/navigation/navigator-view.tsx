@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator } from './navigator';
-import { PageRoute, PopupRoute, type AppRoute } from './routes';
+import { BackStep, PageRoute, PopupRoute, type AppRoute, type BackHandler } from './routes';
 
 /** How long a page or popup takes to come in or go out. */
 export const TRANSITION_MS = 250;
@@ -37,47 +37,72 @@ export function useIsCurrentRoute(): boolean {
 
 /**
  * Lets a view keep its page on a back request: the handler answers true when it has
- * dealt with the back itself (closing a search, going back in a web view).
+ * dealt with the back itself (closing a search, going back in a web view). `step` places it
+ * in the order a back takes on the page.
  */
-export function useBackHandler(handler: () => boolean | Promise<boolean>, enabled = true): void {
+export function useBackHandler(handler: BackHandler, step: BackStep = BackStep.page): void {
   const route = useContext(RouteContext);
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   useEffect(() => {
-    if (!route || !enabled) return;
-    const entry = () => latest.current();
+    if (!route) return;
+    const entry = { step, handle: () => latest.current() };
     route.backHandlers.push(entry);
     return () => {
       const index = route.backHandlers.indexOf(entry);
       if (index >= 0) route.backHandlers.splice(index, 1);
     };
-  }, [route, enabled]);
+  }, [route, step]);
 }
 
-type Layer = { route: AppRoute; leaving: boolean };
+type Layer = { readonly route: AppRoute; readonly leaving: boolean };
 
-/** Keeps popped routes a moment longer so they can animate out. */
-function useLayers(navigator: Navigator, reducedMotion: boolean): Layer[] {
+type Shown = { readonly routes: readonly AppRoute[]; readonly layers: readonly Layer[] };
+
+/**
+ * Keeps popped routes a moment longer so they can animate out. The layers are worked out
+ * while rendering, so a popped page stays in the tree without a break (mounted once for its
+ * whole life), and each leaving route goes when its own transition has run, whatever is
+ * pushed or popped meanwhile. Layers never change places, since a moved frame would load
+ * its page again: a leaving route stays where it stood and new routes come in on top.
+ */
+function useLayers(navigator: Navigator, reducedMotion: boolean): readonly Layer[] {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.routes,
   );
-  const [leaving, setLeaving] = useState<AppRoute[]>([]);
-  const previous = useRef<readonly AppRoute[]>(routes);
-  useLayoutEffect(() => {
-    const gone = previous.current.filter((route) => !routes.includes(route));
-    previous.current = routes;
-    if (gone.length === 0 || reducedMotion) return;
-    setLeaving((current) => [...current, ...gone]);
-    const timer = setTimeout(() => setLeaving((current) => current.filter((r) => !gone.includes(r))), TRANSITION_MS);
-    return () => clearTimeout(timer);
-  }, [routes, reducedMotion]);
-  const layers: Layer[] = routes.map((route) => ({ route, leaving: false }));
-  // A leaving route goes back to where it stood: on top of the routes that stay.
-  for (const route of leaving) layers.push({ route, leaving: true });
-  return layers;
+  const [shown, setShown] = useState<Shown>(() => ({ routes, layers: routes.map((route) => ({ route, leaving: false })) }));
+  let current = shown;
+  if (shown.routes !== routes) {
+    const kept = shown.layers
+      .filter((layer) => routes.includes(layer.route) || !reducedMotion)
+      .map(({ route }) => ({ route, leaving: !routes.includes(route) }));
+    const added = routes.filter((route) => !shown.layers.some((layer) => layer.route === route)).map((route) => ({ route, leaving: false }));
+    current = { routes, layers: [...kept, ...added] };
+    setShown(current);
+  }
+
+  const timers = useRef(new Map<AppRoute, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const { route, leaving } of current.layers) {
+      if (!leaving || timers.current.has(route)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(route);
+        setShown((now) => ({ ...now, layers: now.layers.filter((layer) => layer.route !== route) }));
+      }, TRANSITION_MS);
+      timers.current.set(route, timer);
+    }
+  }, [current.layers]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return current.layers;
 }
 
 function prefersReducedMotion(): boolean {

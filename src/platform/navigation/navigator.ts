@@ -81,7 +81,7 @@ export class Navigator {
   async maybePop(): Promise<boolean> {
     const route = this.top;
     if (!route) return false;
-    for (const handler of [...route.backHandlers].reverse()) {
+    for (const handler of route.backHandlersInOrder()) {
       if (await handler()) return true;
     }
     if (this.top !== route) return true;

@@ -2,6 +2,19 @@ import type { ReactNode } from 'react';
 
 export type RouteSettings = { readonly name?: string | undefined; readonly arguments?: unknown };
 
+/**
+ * What a back closes first on a page, highest first: an open search, then the web view's own
+ * history, then the page's own steps before it is popped. Whatever is drawn over the whole
+ * app (a full-screen ad) comes before all of them (`BACK_REQUEST_EVENT`).
+ */
+export const BackStep = { page: 0, webViewHistory: 1, search: 2 } as const;
+export type BackStep = (typeof BackStep)[keyof typeof BackStep];
+
+/** Answers true when it has dealt with the back itself and the page stays. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+export type BackHandlerEntry = { readonly step: BackStep; readonly handle: BackHandler };
+
 let nextRouteId = 1;
 
 /** One entry of the navigator's stack; its result settles when it is popped. */
@@ -13,7 +26,15 @@ export abstract class AppRoute<T = unknown> {
   /** Values the route's views keep across rebuilds (a scroll offset). */
   readonly storage = new Map<string, unknown>();
   /** Back handlers of the views inside this route, newest last. */
-  readonly backHandlers: (() => boolean | Promise<boolean>)[] = [];
+  readonly backHandlers: BackHandlerEntry[] = [];
+
+  /** The handlers in the order a back asks them: by step, the newest first within one. */
+  backHandlersInOrder(): BackHandler[] {
+    return this.backHandlers
+      .map((entry, index) => ({ entry, index }))
+      .sort((a, b) => b.entry.step - a.entry.step || b.index - a.index)
+      .map(({ entry }) => entry.handle);
+  }
 
   constructor(readonly settings: RouteSettings) {
     this.result = new Promise((resolve) => (this.settle = resolve));

@@ -4,7 +4,7 @@ import { InterstitialAdUnit, type ActivityRecord } from '../../core/records';
 import type { FakeInterstitialAd } from '../../platform/ads/fake';
 import { createFakePlatform } from '../../platform/fake';
 import { AnalyticsSender } from '../analytics/analytics';
-import { InterstitialManager } from './interstitial-manager';
+import { HELD_NAVIGATION_BOUND_MS, InterstitialManager } from './interstitial-manager';
 import { definition, eventServer, FakeEventClient, songsWith } from './test-fixtures';
 
 function setup({ unitIds = ['unit-a'], start = true, eventServerEnabled = true } = {}) {
@@ -42,7 +42,7 @@ function setup({ unitIds = ['unit-a'], start = true, eventServerEnabled = true }
     shown.dismiss();
   };
   const shownUnits = () => ads.filter((ad) => ad.shows > 0).map((ad) => ad.adUnitId);
-  return { manager, units, client, fakes, platform, analytics, fillLoads, failLoads, open, closeAd, pushed, ads, shownUnits };
+  return { manager, units, client, fakes, platform, analytics, registry, fillLoads, failLoads, open, closeAd, pushed, ads, shownUnits };
 }
 
 describe('holding a navigation behind an interstitial', () => {
@@ -77,16 +77,56 @@ describe('holding a navigation behind an interstitial', () => {
     expect(t.pushed).toEqual(['SONGS']);
   });
 
-  it('does not lose the held navigation when another one arrives while the ad is on screen', async () => {
+  it.each([
+    ['the same tile', () => definition().songs()],
+    ['another tile', () => definition().albums()],
+  ])('pushes nothing more for a second tap on %s while the ad is held, and the held one once after it', async (_what, second) => {
     const t = setup({ unitIds: ['unit-a', 'unit-b'] });
     t.manager.setInterstitialDelay(0);
     t.fillLoads();
     await t.open();
-    await t.open(songsWith({ title: 'LYRICS' }));
-    expect(t.pushed).toEqual(['LYRICS']);
+    await t.open(second());
+    expect(t.pushed).toEqual([]);
     expect(t.shownUnits()).toEqual(['unit-a']);
     t.closeAd();
-    expect(t.pushed).toEqual(['LYRICS', 'SONGS']);
+    expect(t.pushed).toEqual(['SONGS']);
+  });
+
+  it('gives a held navigation up at the next decision once its ad has been silent too long', async () => {
+    const t = setup();
+    t.manager.setInterstitialDelay(0);
+    t.fillLoads();
+    await t.open();
+    const silent = t.ads[0]!;
+    t.fakes.clock.advance(HELD_NAVIGATION_BOUND_MS - 1);
+    await t.open();
+    expect(t.pushed).toEqual([]);
+    t.fakes.clock.advance(1);
+    // The unit loads anew; nothing is loaded yet, so this one goes through at once.
+    await t.open();
+    expect(t.pushed).toEqual(['SONGS']);
+    t.fillLoads();
+    expect(silent.disposed).toBe(true);
+    await t.open();
+    expect(t.shownUnits()).toEqual(['unit-a', 'unit-a']);
+    // A late word from the silent ad releases nothing of the new one.
+    silent.dismiss();
+    expect(t.pushed).toEqual(['SONGS']);
+    t.closeAd();
+    expect(t.pushed).toEqual(['SONGS', 'SONGS']);
+  });
+
+  it('keeps one load in flight per unit when the released navigation asks again at once', async () => {
+    const t = setup();
+    t.manager.setInterstitialDelay(0);
+    t.fillLoads();
+    const songs = definition().songs();
+    // As the route observer does when the held page is pushed.
+    await t.registry.navigate(songs, () => void t.registry.navigate(songs, () => {}));
+    t.closeAd();
+    expect(t.fakes.ads.interstitialLoads).toHaveLength(2);
+    t.fillLoads();
+    expect(t.ads.filter((ad) => !ad.disposed)).toEqual([t.units[0]!.loadedAd]);
   });
 
   it('lets the navigation through at once and starts a load when nothing is loaded', async () => {

@@ -13,6 +13,13 @@ export const DEFAULT_MIN_INTERVAL_MS = 120_000;
 /** After a failed load no new load starts for this long. */
 export const LOAD_RETRY_GUARD_MS = 30_000;
 
+/**
+ * A held navigation is given up at the first decision this long after its ad started, so an
+ * ad whose SDK never reports its dismissal or a failed show blocks nothing for good. While the
+ * ad covers the screen no tap reaches the app, so only a stuck ad outlives the bound.
+ */
+export const HELD_NAVIGATION_BOUND_MS = 10_000;
+
 export type InterstitialManagerDeps = {
   readonly ads: MobileAds;
   readonly clock: Clock;
@@ -30,6 +37,8 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
   minIntervalMs = 0;
   /** The navigation held back while an interstitial is on screen. */
   pendingContinuation: (() => void) | undefined = undefined;
+  /** The ad that holds `pendingContinuation`; only its own callbacks release it. */
+  private pendingAd: InterstitialAd | undefined = undefined;
   /** When the last interstitial started; 0 means never. */
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | undefined = undefined;
@@ -72,15 +81,20 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
 
   /** True: an interstitial is on its way and the manager runs `continuation` once it closes. */
   async decideInterstitial(target: ActivityRecord, continuation: () => void): Promise<boolean> {
+    const now = this.nowMs();
+    if (this.pendingContinuation) {
+      // Another tap (on any tile) that came before the ad covered the screen: the held
+      // navigation goes on once the ad closes, and this one is taken and dropped.
+      if (now - this.lastShownAtMs < HELD_NAVIGATION_BOUND_MS) return true;
+      this.pendingContinuation = undefined;
+      this.pendingAd = undefined;
+    }
     if (this.units.length === 0) return false;
     if (target.interstitialEnabled !== true || target.interstitialPlacements.length === 0) return false;
     if (this.excludedRoutePaths.includes(target.routePath)) return false;
     const kept = this.units.filter(() => target.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT));
     if (kept.length === 0) return false;
 
-    // A navigation held by the ad on screen must survive a second request meanwhile.
-    if (this.pendingContinuation) return false;
-    const now = this.nowMs();
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < this.minIntervalMs) return false;
 
     let fallback: InterstitialAdUnit | undefined;
@@ -89,22 +103,27 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
       if (!unit.isLoaded) continue;
       if (!this.networkSwitchOn()) continue;
       if (unit !== this.lastShownUnit) {
-        this.pendingContinuation = continuation;
-        this.lastShownAtMs = now;
         this.lastShownUnit = unit;
-        this.showInterstitialUnit(unit);
+        this.showHolding(unit, continuation, now);
         return true;
       }
       fallback = unit;
     }
     if (!fallback) return false;
-    this.pendingContinuation = continuation;
-    this.lastShownAtMs = now;
-    this.showInterstitialUnit(fallback);
+    this.showHolding(fallback, continuation, now);
     return true;
   }
 
+  private showHolding(unit: InterstitialAdUnit, continuation: () => void, now: number): void {
+    this.pendingContinuation = continuation;
+    this.pendingAd = unit.loadedAd;
+    this.lastShownAtMs = now;
+    this.showInterstitialUnit(unit);
+  }
+
   loadInterstitialUnit(unit: InterstitialAdUnit): void {
+    // One load in flight per unit.
+    if (unit.isLoading) return;
     if (this.nowMs() < unit.lastFailedAtMs + LOAD_RETRY_GUARD_MS) return;
     unit.isLoading = true;
     unit.isLoaded = false;
@@ -127,6 +146,9 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
   }
 
   onInterstitialLoaded(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+    const replaced = unit.loadedAd;
+    // An ad on screen is disposed by its own dismissal; any other one it replaces goes now.
+    if (replaced && replaced !== ad && replaced !== this.pendingAd) void replaced.dispose();
     unit.isLoaded = true;
     unit.isLoading = false;
     unit.loadedAd = ad;
@@ -144,7 +166,7 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
   }
 
   onInterstitialDismissed(unit: InterstitialAdUnit, ad: InterstitialAd): void {
-    this.releaseNavigation();
+    if (ad === this.pendingAd) this.releaseNavigation();
     void ad.dispose();
     // A late callback of an older ad must not drop the unit's newer one.
     if (unit.loadedAd === ad) unit.loadedAd = undefined;
@@ -164,6 +186,7 @@ export class InterstitialManager implements NavigationHandler, InterstitialManag
   private releaseNavigation(): void {
     const continuation = this.pendingContinuation;
     this.pendingContinuation = undefined;
+    this.pendingAd = undefined;
     continuation?.();
   }
 

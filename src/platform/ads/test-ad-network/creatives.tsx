@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
+import { BACK_REQUEST_EVENT } from '../../navigation';
 import type { AdSize } from '../port';
 import { OVERLAY_Z_INDEX } from './overlay-layer';
 
@@ -81,6 +82,22 @@ const buttonBase: CSSProperties = { fontFamily: FONT, cursor: 'pointer', border:
 
 export function TestInterstitialCreative({ adUnitId, onShown, onClose, onClick }: InterstitialProps) {
   useEffect(onShown, [onShown]);
+  // A full-screen ad takes the back before the app, as the device's back closes it on a phone; Escape too.
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      event.preventDefault();
+      onClose();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    window.addEventListener(BACK_REQUEST_EVENT, onBack);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener(BACK_REQUEST_EVENT, onBack);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [onClose]);
   return (
     <div
       role="dialog"
