@@ -105,7 +105,7 @@ describe('one request, one continuation', () => {
     { failure: 'an observer throws during the push', handlers: () => [], observerThrows: true, pushed: 1 },
     { failure: 'the error report fails', handlers: () => [throwing('handle')], reportFails: true, pushed: 1 },
   ])('runs the continuation once when $failure, and reports it once', async ({ handlers, target, observerThrows, reportFails, pushed }) => {
-    const analytics = new AnalyticsSender(undefined);
+    const analytics = new AnalyticsSender(undefined).keepRecord();
     const reporting = new FakeErrorReporting();
     if (reportFails) reporting.captureException = () => Promise.reject(new Error('no transport'));
     const registry = new NavigationHandlerRegistry(analytics, reporting);
