@@ -78,6 +78,15 @@ async function takesTapAtItsMiddle(target: Locator): Promise<boolean> {
   });
 }
 
+/** Whether a tap at the screen's left edge, level with `target`, goes past the promotion's row to the page. */
+async function letsTapsPassBeside(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(4, box.top + box.height / 2);
+    return hit !== null && !element.parentElement!.contains(hit);
+  });
+}
+
 /** A listed page opens at once: no interstitial holds it back. */
 async function openListedPage(page: Page, title: string, route: string) {
   await tile(page, title).click();
@@ -117,6 +126,7 @@ describe('a promotion that lists pages', () => {
     for (const part of [onSongs.getByText('Title'), onSongs.getByText('Some text'), onSongs.getByRole('button', { name: 'Some button text' })]) {
       expect(await takesTapAtItsMiddle(part)).toBe(true);
     }
+    expect(await letsTapsPassBeside(onSongs)).toBe(true);
     await screenshot(page, 'promotion-banner-songs');
 
     await onSongs.getByRole('button', { name: 'Some button text' }).click();
@@ -142,6 +152,7 @@ describe('a promotion that lists pages', () => {
     await expect.poll(() => onWallpaper.isVisible()).toBe(true);
     expect(await takesTapAtItsMiddle(onWallpaper)).toBe(true);
     expect(await takesTapAtItsMiddle(topPage(page).getByRole('note'))).toBe(true);
+    expect(await letsTapsPassBeside(onWallpaper)).toBe(true);
     await screenshot(page, 'promotion-icon-wallpaper');
 
     await onWallpaper.click();

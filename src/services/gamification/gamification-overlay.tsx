@@ -8,9 +8,10 @@ import { GamificationShownState } from './gamification-state-holder';
 import { GamificationBannerView, GamificationIconView } from './gamification-views';
 import { openGamificationWebDialog } from './gamification-web-dialog';
 
-// Above the page's app bar and body; only the promotion's own boxes take taps, the rest of
-// the layer lets them through to the page.
-const OVERLAY_LAYER = { position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' } as const;
+// Above the page's app bar and body by coming after them (their column is one stacking
+// context); no z-index, so a page leaving over this one is not drawn under the promotion.
+// Only the promotion's own boxes take taps, the rest of the layer lets them through.
+const OVERLAY_LAYER = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
 /**
  * The promotion laid over a page's app bar and body; it positions itself over the page's
