@@ -32,14 +32,15 @@ export function createBrowserPlatform(): Platform {
   const adNetwork = createBrowserAdNetwork({ clock, buildKnobs: settings.testAds });
   const filesystem = createCapacitorFileSystem();
   const shareDeps = defaultWebShareDeps();
+  const logger = new Logger(createConsoleLogSink(), clock);
   return {
     os: os === 'android' || os === 'ios' ? os : 'web',
     settings,
     clock,
-    logger: new Logger(createConsoleLogSink(), clock),
+    logger,
     host: createWebHost(),
     urlLauncher: createWebUrlLauncher(),
-    preferences: createCapacitorPreferences(),
+    preferences: createCapacitorPreferences(logger),
     errorReporting: createSentryErrorReporting(),
     firebase: createFirebaseCore(),
     orientation: createWebScreenOrientation(),

@@ -39,7 +39,8 @@ function BarFlexibleSpace() {
 
 function PageColumn({ activity, body, theme }: ActivityPageProps & { theme: ThemeData }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+    // Its own stacking context: the layers inside (app bar, cross-fade) stay under the promotion.
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', position: 'relative', zIndex: 0 }}>
       <Box sx={{ flex: 'none', width: '100%', height: APP_BAR_SLOT_HEIGHT_CSS, position: 'relative', zIndex: 1 }}>
         <PageAppBar activity={activity} elevation={appBarElevation(theme)} />
       </Box>

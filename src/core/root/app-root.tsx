@@ -37,6 +37,7 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
     logger: platform.logger,
     tickWorkers: platform.tickWorkers,
     platformEventClient: services.eventClient,
+    endpoint: services.gamificationEndpoint,
   }));
   const rtl = isRightToLeft(locale);
   const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);

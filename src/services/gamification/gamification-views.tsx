@@ -15,6 +15,7 @@ export function GamificationBannerView({ config, onClose, onOpen }: { config: Ga
       role="complementary"
       aria-label="Promotion banner"
       sx={{
+        pointerEvents: 'auto',
         mx: '25px',
         backgroundColor: toCssColor(config.themeColor),
         borderRadius: '14px',
@@ -70,6 +71,7 @@ export function GamificationIconView({ config, onOpen }: { config: GamificationI
         p: 0,
         border: 'none',
         cursor: 'pointer',
+        pointerEvents: 'auto',
         borderRadius: '42px',
         backgroundColor: toCssColor(config.themeColor),
         display: 'flex',
@@ -127,6 +129,7 @@ function GamificationTitleBubble({ config }: { config: GamificationIconConfig })
       data-pointer={towardsDisc}
       sx={{
         position: 'relative',
+        pointerEvents: 'auto',
         backgroundColor: '#ffffff',
         borderRadius: '6px',
         px: '24px',
