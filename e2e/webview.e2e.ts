@@ -7,6 +7,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium, PHONE, screenshot } from './support/harness';
+import { shippedAssets } from '../vite.config';
 
 // The app has no screen with a bare web view, so a page of its own (e2e/webview-harness) is
 // built here, never into the app. Two servers of that build give two origins: the app's (A)
@@ -39,7 +40,7 @@ beforeAll(async () => {
     configFile: false,
     root: harnessRoot,
     publicDir: path.resolve('assets'),
-    plugins: [react()],
+    plugins: [react(), shippedAssets()],
     logLevel: 'error',
     build: {
       outDir,
@@ -169,8 +170,12 @@ describe('the web view in Chromium', () => {
     const answer = await page.request.get(`${appOrigin}/${SONGS}/unreleased.html`);
     expect([answer.status(), (await answer.text()).includes('id="root"')]).toEqual([200, true]);
 
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
     await page.evaluate((asset) => window.harness.mount({ asset }), `${SONGS}/unreleased.html`);
     await expect.poll(async () => (await logOf(page)).errors).toEqual([[`${appOrigin}/${SONGS}/unreleased.html`, 'File not found']]);
+    // The view knows the shipped files: it asks the server nothing about a missing one.
+    expect(asked.filter((url) => url.startsWith(`${appOrigin}/${SONGS}/`))).toEqual([]);
     const frame = await viewFrame(page);
     await expect.poll(() => frame.url()).toBe('about:blank');
     expect(await frame.evaluate(() => document.body?.innerHTML ?? '')).toBe('');

@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import shipped from 'virtual:shipped-assets';
+import { ShippedFiles } from '../../src/platform/assets/shipped-files';
 import { WebView, type WebViewControl, type WebViewSettings, type WebViewSource } from '../../src/platform/webview';
 
 // A page for the end-to-end test only: it shows one web view and writes down what it reports.
@@ -25,6 +27,8 @@ declare global {
   }
 }
 
+// This page ships its own pages next to the app's files.
+const files = new ShippedFiles([...shipped, 'scripted.html', 'remote.html']);
 const log: Log = { progress: [], stops: [], errors: [], decisions: [], handlerCalls: [] };
 let controller: WebViewControl | null = null;
 let mounts = 0;
@@ -38,6 +42,7 @@ window.harness = {
       <div style={{ height: '100%' }}>
         <WebView
           key={mounts}
+          controllerOptions={{ files }}
           initialSource={source}
           settings={settings}
           onCreated={(created) => {
