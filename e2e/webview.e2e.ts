@@ -222,4 +222,52 @@ describe('the web view in Chromium', () => {
     expect(await stranger?.evaluate(() => (window as unknown as { replies: unknown[] }).replies)).toEqual([]);
     await close();
   });
+
+  it.each([
+    { page: 'a remote page', remote: true },
+    { page: 'a shipped page', remote: false },
+  ])('keeps $page shown past the time-out while one of its images never answers', async ({ remote }) => {
+    const { page, errors, close } = await openHarness();
+    const origin = remote ? remoteOrigin : appOrigin;
+    const url = remote ? `${remoteOrigin}/remote.html` : `${appOrigin}/${SONGS}/index.html`;
+    await page.context().route(/\/never-answers\.png$/, () => {});
+    await page.context().route(url, async (route) => {
+      const original = await route.fetch();
+      const body = (await original.text()).replace('</h1>', '</h1><img src="/never-answers.png" alt="">');
+      await route.fulfill({ response: original, body });
+    });
+    await page.evaluate(({ url, remote }) => window.harness.mount(remote ? { url } : { asset: url.slice(url.indexOf('downloaded_assets')) }, undefined, 1_500), { url, remote });
+    // The time-out ends the loading with the page still there.
+    await expect.poll(async () => (await logOf(page)).stops.length, { timeout: 10_000 }).toBe(1);
+    const log = await logOf(page);
+    expect([log.progress, log.errors]).toEqual([[10, 100], []]);
+    const frame = await viewFrame(page);
+    expect(frame.url().startsWith(origin)).toBe(true);
+    expect(await view(page).locator('h1').isVisible()).toBe(true);
+    expect(await frame.evaluate(() => document.readyState)).toBe('interactive');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('puts shipped content in a fresh frame after a remote page, and leaves the remote frame’s flags alone', async () => {
+    const { page, close } = await openHarness();
+    await page.evaluate((url) => window.harness.mount({ url }), `${remoteOrigin}/remote.html`);
+    await stopsReach(page, 1);
+    const remoteFrame = await page.waitForSelector('iframe[title="Web content"]');
+    const remoteFlags = await remoteFrame.getAttribute('sandbox');
+    expect(remoteFlags).not.toContain('allow-same-origin');
+
+    await page.evaluate(() => window.harness.controller().loadAsset('assets/error_page.html'));
+    await stopsReach(page, 2);
+    await expect.poll(() => view(page).getByText('This page could not be loaded.').isVisible()).toBe(true);
+    expect(await remoteFrame.evaluate((element) => [element.isConnected, element.getAttribute('sandbox')])).toEqual([false, remoteFlags]);
+    expect(await page.locator('iframe[title="Web content"]').count()).toBe(1);
+    expect(await page.locator('iframe[title="Web content"]').getAttribute('sandbox')).toContain('allow-same-origin');
+
+    // Back to the remote page: a fresh sandboxed frame again.
+    await page.evaluate(() => window.harness.controller().goBack());
+    await stopsReach(page, 3);
+    expect(await page.locator('iframe[title="Web content"]').getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await close();
+  });
 });

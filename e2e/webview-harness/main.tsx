@@ -15,7 +15,7 @@ type Log = {
 
 type Harness = {
   log: Log;
-  mount(source: WebViewSource, settings?: WebViewSettings): void;
+  mount(source: WebViewSource, settings?: WebViewSettings, loadTimeoutMs?: number): void;
   controller(): WebViewControl;
   /** A frame that is not the web view, to post from. */
   addStranger(url: string): void;
@@ -36,13 +36,13 @@ const root = createRoot(document.getElementById('root')!);
 
 window.harness = {
   log,
-  mount(source, settings) {
+  mount(source, settings, loadTimeoutMs) {
     mounts++;
     root.render(
       <div style={{ height: '100%' }}>
         <WebView
           key={mounts}
-          controllerOptions={{ files }}
+          controllerOptions={{ files, loadTimeoutMs }}
           initialSource={source}
           settings={settings}
           onCreated={(created) => {
