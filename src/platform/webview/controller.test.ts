@@ -210,6 +210,19 @@ describe('loading pages', () => {
     expect(await controller.canGoBack()).toBe(false);
   });
 
+  it('takes the late load of the page shown while the next one is checked as no page of its own', async () => {
+    let answer: (response: Response) => void = () => {};
+    const { controller, events } = setUp({ fetch: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    await controller.start({ asset: SONGS });
+    frame.commit();
+    const next = controller.loadUrl('https://play.example/store');
+    frame.load(); // SONGS's last image arrives
+    answer(new Response(''));
+    await shown(controller, next, { crossOrigin: true });
+    expect(events.filter((event) => event.startsWith('stop'))).toEqual(['stop https://play.example/store']);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
   it('reports a shipped page whose document never came within the time-out', async () => {
     const { controller, clock, events } = setUp();
     await controller.loadAsset(SONGS);

@@ -276,8 +276,9 @@ export class WebViewController implements WebViewControl {
       if (href !== null && href !== pending.url && this.history.current === pending.url) this.history.replaceCurrent(href);
       url = href ?? pending.url;
       this.restoreScroll(doc);
-    } else if (this.lateLoad) {
-      // The page was shown at the time-out; its load event only says the rest has arrived.
+    } else if (pending || this.lateLoad) {
+      // The page still shown finished while the next one is being checked, or after the
+      // time-out ended its loading: no new page, only the rest of this one has arrived.
       this.lateLoad = false;
       if (doc) this.adopt(doc);
       this.browserLength = length;
