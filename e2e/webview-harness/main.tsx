@@ -28,7 +28,7 @@ declare global {
 }
 
 // This page ships its own pages next to the app's files.
-const files = new ShippedFiles([...shipped, 'scripted.html', 'remote.html']);
+const files = new ShippedFiles([...shipped, 'scripted.html']);
 const log: Log = { progress: [], stops: [], errors: [], decisions: [], handlerCalls: [] };
 let controller: WebViewControl | null = null;
 let mounts = 0;

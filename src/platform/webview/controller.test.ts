@@ -388,6 +388,16 @@ describe('navigations the page starts', () => {
     expect(await controller.canGoBack()).toBe(true);
   });
 
+  it('goes back over a page the browser made an entry of through the browser', async () => {
+    const { controller } = await songsPage(() => 'allow');
+    frame.navigations.push(`${BASE}downloaded_assets/songs/search.html`); // a POST form's answer
+    frame.browserHistory.length++;
+    frame.finish();
+    await controller.goBack();
+    expect(frame.browserHistory.moves).toEqual([-1]);
+    expect(frame.navigations).toHaveLength(2);
+  });
+
   it('stops catching links once the view is gone', async () => {
     const { controller, decisions } = await songsPage(() => 'allow');
     controller.attach(new TestFrame(), { callbacks: () => ({}), settings: () => ({}) })();

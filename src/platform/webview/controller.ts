@@ -284,8 +284,10 @@ export class WebViewController implements WebViewControl {
       this.browserLength = length;
       return;
     } else if (href !== null) {
-      // The page went somewhere by itself, past what could be caught (a POST form).
-      this.history.push(href);
+      // The page went somewhere by itself, past what could be caught (a POST form); the
+      // browser may have made an entry of it.
+      if (length > this.browserLength) this.history.pushJoint(href);
+      else this.history.push(href);
       url = href;
     } else {
       url = this.followRemote(length);

@@ -1,10 +1,10 @@
 export type ScrollPosition = { readonly x: number; readonly y: number };
 
 /**
- * One page of the view. `joint` marks a page a remote site went to by itself: the browser
- * made that navigation, so the entry is also in the browser's own history and going back
- * over it is the browser's traversal. Its address is not ours to read; it keeps the one it
- * was reached from.
+ * One page of the view. `joint` marks a page the browser navigated to by itself (a remote
+ * site's link, a POST form): the entry is also in the browser's own history, and going back
+ * over it is the browser's traversal. A remote page's address is not ours to read; its entry
+ * keeps the one it was reached from.
  */
 export type HistoryEntry = { readonly url: string; readonly joint: boolean; scroll: ScrollPosition | null };
 
@@ -34,9 +34,9 @@ export class WebHistory {
     this.add({ url, joint: false, scroll: null });
   }
 
-  /** A page the remote site in the view went to by itself, with a browser history entry of its own. */
-  pushJoint(): void {
-    this.add({ url: this.current ?? '', joint: true, scroll: null });
+  /** A page the browser went to by itself, with a browser history entry of its own. */
+  pushJoint(url: string = this.current ?? ''): void {
+    this.add({ url, joint: true, scroll: null });
   }
 
   /** The current entry turned out to be at another address (a redirect). */
