@@ -82,4 +82,17 @@ describe('the app without a network, after a first visit', () => {
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
   });
+
+  it('shows the error page on the website even when the network went away before anything was cached', async () => {
+    // No service worker: nothing is cached, as when the network drops during a first visit.
+    const { page, context, errors } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
+    await openApp(page, harness.baseUrl);
+    await context.setOffline(true);
+    await openFromDrawer(page, 'OTHER APPS', ROUTES.otherApps);
+    await seeHeading(page, 'This page could not be loaded.');
+    // Back from the error page steps over the failed site and closes the page.
+    await backToDashboard(page);
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
 });

@@ -62,6 +62,11 @@ class TestFrame implements WebFrame {
     this.doc = null;
   }
 
+  show(html: string): void {
+    this.clear();
+    this.navigations.push(`about:srcdoc ${html}`);
+  }
+
   replace(url: string): void {
     this.navigations.push(url);
   }
@@ -77,7 +82,7 @@ class TestFrame implements WebFrame {
 
   /** The last navigation's document is there, still loading: as a same-origin document, or one we cannot see into. */
   commit({ crossOrigin = false } = {}): void {
-    const url = this.navigations.at(-1) ?? 'about:blank';
+    const url = this.navigations.at(-1)?.replace(/^about:srcdoc .*/s, 'about:srcdoc') ?? 'about:blank';
     if (crossOrigin) {
       this.doc = null;
       return;
@@ -118,13 +123,16 @@ class TestFrame implements WebFrame {
 let frame: TestFrame;
 afterEach(() => frame?.remove());
 
+const RESIDENT_ERROR_PAGE = '<h1>This page could not be loaded.</h1>';
+
 function setUp({
   decide,
   settings = {},
   fetch = fakeServer(PAGES).fetch,
 }: { decide?: (url: string) => NavigationDecision; settings?: WebViewSettings; fetch?: Fetch } = {}) {
   const clock = new FakeClock();
-  const controller = new WebViewController({ clock, fetch, assetBase: BASE, files: SHIPPED, loadTimeoutMs: 5_000 });
+  const residentPages = { 'error_page.html': RESIDENT_ERROR_PAGE };
+  const controller = new WebViewController({ clock, fetch, assetBase: BASE, files: SHIPPED, residentPages, loadTimeoutMs: 5_000 });
   frame = new TestFrame();
   const events: string[] = [];
   const decisions: string[] = [];
@@ -229,6 +237,17 @@ describe('loading pages', () => {
     clock.advance(5_000);
     expect(events.at(-1)).toBe(`error ${songsUrl} ${LoadErrors.timedOut}`);
     expect(frame.fresh).toBe(1);
+  });
+
+  it('shows the copy the code carries of a shipped page that cannot be had at all', async () => {
+    const { controller, events } = setUp();
+    await controller.loadAsset('assets/error_page.html');
+    frame.finish({ crossOrigin: true }); // the browser's own page: no network, nothing cached
+    expect(frame.navigations.at(-1)).toBe(`about:srcdoc ${RESIDENT_ERROR_PAGE}`);
+    frame.finish();
+    const errorPage = `${BASE}error_page.html`;
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${errorPage}`]);
+    expect(await controller.currentUrl()).toBe(errorPage);
   });
 
   it('reports a shipped page that the browser replaced by its own error page', async () => {

@@ -17,6 +17,11 @@ export type WebViewControllerOptions = {
   /** The files the app ships; pages of our origin outside them are missing. The build's list by default. */
   readonly files?: ShippedFiles;
   /**
+   * Shipped pages the code carries as well (by file path, "error_page.html"): shown when their
+   * file cannot be had at all, no network and nothing cached, as the app bundle always has them.
+   */
+  readonly residentPages?: Readonly<Record<string, string>>;
+  /**
    * How long a page may take to show anything. Past it, a page with nothing to show is a
    * load error; one already shown stays, and its loading ends there (a slow image is no failure).
    */
@@ -39,6 +44,8 @@ type PendingLoad = {
   readonly previous: Document | null;
   /** The frame was sent to the page (or the browser asked to move through its history). */
   navigated: boolean;
+  /** The page's file could not be had, and the frame shows the copy the code carries. */
+  resident: boolean;
 };
 
 const STARTED = 10;
@@ -55,6 +62,7 @@ export class WebViewController implements WebViewControl {
   private readonly clock: Clock;
   private readonly fetch: Fetch;
   private readonly files: ShippedFiles;
+  private readonly residentPages: Readonly<Record<string, string>>;
   private readonly base: string;
   private readonly loadTimeoutMs: number;
   private frame: WebFrame | null = null;
@@ -75,6 +83,7 @@ export class WebViewController implements WebViewControl {
     this.clock = options.clock ?? createWebClock();
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.files = options.files ?? new ShippedFiles();
+    this.residentPages = options.residentPages ?? {};
     this.base = options.assetBase ?? new URL(import.meta.env.BASE_URL, window.location.href).href;
     this.loadTimeoutMs = options.loadTimeoutMs ?? 30_000;
   }
@@ -174,6 +183,7 @@ export class WebViewController implements WebViewControl {
       abort: new AbortController(),
       previous: this.frame?.sameOriginDocument() ?? null,
       navigated: false,
+      resident: false,
     };
     this.pending = pending;
     this.callbacks.onProgressChanged?.(STARTED);
@@ -270,11 +280,15 @@ export class WebViewController implements WebViewControl {
     if (pending?.navigated) {
       if (pending.sameOrigin && doc === null) {
         // Our page was expected and something else came: the browser's own error page.
-        return this.fail(pending.seq, pending.url, LoadErrors.unreachable);
+        const copy = pending.resident ? undefined : this.residentPageFor(pending.url);
+        if (copy === undefined) return this.fail(pending.seq, pending.url, LoadErrors.unreachable);
+        pending.resident = true;
+        return frame.show(copy);
       }
       this.settle(pending.seq);
-      if (href !== null && href !== pending.url && this.history.current === pending.url) this.history.replaceCurrent(href);
-      url = href ?? pending.url;
+      const redirected = href !== null && href !== pending.url && !pending.resident;
+      if (redirected && this.history.current === pending.url) this.history.replaceCurrent(href);
+      url = redirected ? href : pending.url;
       this.restoreScroll(doc);
     } else if (pending || this.lateLoad) {
       // The page still shown finished while the next one is being checked, or after the
@@ -308,6 +322,14 @@ export class WebViewController implements WebViewControl {
     else if (entry?.joint && this.history.isJointMove(-1)) this.history.go(-1);
     else if (this.history.isJointMove(1)) this.history.go(1);
     return this.history.current ?? '';
+  }
+
+  private residentPageFor(url: string): string | undefined {
+    const target = new URL(url);
+    target.search = '';
+    target.hash = '';
+    const file = Object.keys(this.residentPages).find((path) => new URL(path, this.base).href === target.href);
+    return file === undefined ? undefined : this.residentPages[file];
   }
 
   private finished(url: string): void {

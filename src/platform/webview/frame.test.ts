@@ -55,4 +55,15 @@ describe('the frames of a web view', () => {
     iframes()[0]!.dispatchEvent(new Event('load'));
     expect(loads).toHaveBeenCalledOnce();
   });
+
+  it('shows a document of its own in a fresh frame of the same policy, and reports its load', () => {
+    const { frame, loads, iframes } = setUp();
+    frame.configure(SHIPPED);
+    const first = iframes()[0]!;
+    frame.show('<h1>Here</h1>');
+    const shown = iframes()[0]!;
+    expect([shown === first, shown.srcdoc, shown.getAttribute('sandbox')]).toEqual([false, '<h1>Here</h1>', SHIPPED.sandbox]);
+    shown.dispatchEvent(new Event('load'));
+    expect(loads).toHaveBeenCalledOnce();
+  });
 });

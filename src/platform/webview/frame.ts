@@ -16,6 +16,8 @@ export interface WebFrame {
   configure(policy: FramePolicy): void;
   /** Puts a fresh, empty frame of the same policy in place of the current one. */
   clear(): void;
+  /** Puts a fresh frame of the same policy in place of the current one, showing `html`. */
+  show(html: string): void;
   /** Navigates the frame without adding an entry to the browser's session history. */
   replace(url: string): void;
   /** The frame's document and its address, when they are of the app's origin. */
@@ -59,14 +61,16 @@ export function iframeWebFrame(container: HTMLElement, { title, background }: { 
     for (const listener of [...listeners]) listener();
   };
 
-  const make = (next: FramePolicy) => {
+  const make = (next: FramePolicy, html?: string) => {
     const fresh = container.ownerDocument.createElement('iframe');
+    // Set before insertion, the document is the frame's first: no session-history entry.
+    if (html !== undefined) fresh.srcdoc = html;
     fresh.title = title;
     fresh.setAttribute('style', `${FRAME_STYLE};background:${background}`);
     fresh.setAttribute('sandbox', next.sandbox);
     fresh.setAttribute('allow', next.allow);
     fresh.addEventListener('load', onLoad);
-    navigated = false;
+    navigated = html !== undefined;
     if (iframe) {
       iframe.removeEventListener('load', onLoad);
       iframe.replaceWith(fresh);
@@ -91,6 +95,9 @@ export function iframeWebFrame(container: HTMLElement, { title, background }: { 
     },
     clear() {
       if (policy) make(policy);
+    },
+    show(html) {
+      if (policy) make(policy, html);
     },
     replace(url) {
       if (!iframe) return;
