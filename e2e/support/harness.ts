@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 
 /** Chromium from the CHROMIUM setting or the PATH; users' browsers live in many places. */
@@ -61,8 +61,10 @@ export async function openPhone(
   size: PhoneSize = PHONE,
   locale = 'en-US',
   pingReply: EventServerReply = {},
+  contextOptions: BrowserContextOptions = {},
 ): Promise<PhonePage> {
   const context = await harness.browser.newContext({
+    ...contextOptions,
     viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,

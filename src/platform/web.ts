@@ -23,6 +23,7 @@ import { createBrowserWallpaper } from './wallpaper/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 import { createWebViewPort } from './webview';
 import { webTickWorkers } from './worker/web';
+import errorPage from '../../assets/error_page.html?raw';
 
 /** The platform of the browser build. */
 export function createBrowserPlatform(): Platform {
@@ -50,7 +51,8 @@ export function createBrowserPlatform(): Platform {
     consent: adNetwork.consent,
     tracking: adNetwork.tracking,
     device: createCapacitorDevice(),
-    webView: createWebViewPort({ clock }),
+    // The error page is in the code as well, so that it shows even with no network and no cache.
+    webView: createWebViewPort({ clock, residentPages: { 'error_page.html': errorPage } }),
     // The share sheet reads the files it shares from the temporary directory through the file system.
     share: createWebShare({ ...shareDeps, fetch: fetchWithTemporaryFiles(filesystem, shareDeps.fetch) }),
     filesystem,
