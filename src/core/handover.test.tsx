@@ -1,19 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DashboardScreen } from '../activities/dashboard';
-import { createFakePlatform } from '../platform/fake';
-import { PlatformProvider } from '../platform/platform-context';
-import { AppScope, createScopeHandle } from '../platform/scope';
-import { AnalyticsSender } from '../services/analytics/analytics';
-import { AppStartupState, PreferencesHandle, type HandoverRecord } from './app-config';
-import { AppServicesProvider } from './app-services';
+import { createScopeHandle } from '../platform/scope';
+import type { HandoverRecord } from './app-config';
 import { HandoverHolder, handoverHolderValue } from './handover';
-import { NavigationHandlerRegistry } from './navigation/navigation-registry';
 import { ActivityPage } from './page';
 import type { DashboardActivity } from './records';
-import { AppRoot } from './root/app-root';
+import { renderAppRoot } from './testing/render-app-root';
 import { renderPage, testAppConfig } from './testing/render-page';
 
 const record: HandoverRecord = { enabled: false, first: 0, second: 0, packageId: 'quillmar.lunavesper.lyrics', text: '' };
@@ -30,22 +25,10 @@ describe('the hand-over holder', () => {
     expect(holder.record).toBe(record);
   });
 
-  it("is given the configuration's record when the root is made, and only then", async () => {
-    const { platform, fakes } = createFakePlatform();
-    const analytics = new AnalyticsSender(undefined);
+  it("is given the configuration's record when the root is made, and only then", () => {
     const scope = createScopeHandle();
-    const config = testAppConfig();
-    const root = () => (
-      <PlatformProvider platform={platform}>
-        <AppServicesProvider services={{ navigation: new NavigationHandlerRegistry(analytics, fakes.errorReporting), analytics }}>
-          <AppScope handle={scope}>
-            <AppRoot config={config} startupState={new AppStartupState(new PreferencesHandle(fakes.preferences.instance()))} />
-          </AppScope>
-        </AppServicesProvider>
-      </PlatformProvider>
-    );
-    const view = render(root());
-    view.rerender(root());
+    const { config, rerender } = renderAppRoot({ scope });
+    rerender();
     expect(scope.read(handoverHolderValue).record).toBe(config.handoverRecord);
   });
 });
