@@ -3,7 +3,7 @@ import { useNavigator } from '../../platform/navigation';
 import { useScopeValue } from '../../platform/scope';
 import { useHolderState } from '../../platform/state';
 import { gamificationValue } from '../../core/scope-values';
-import { GamificationBannerConfig, GamificationIconConfig } from './gamification-config';
+import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from './gamification-config';
 import { GamificationShownState } from './gamification-state-holder';
 import { GamificationBannerView, GamificationIconView } from './gamification-views';
 import { openGamificationWebDialog } from './gamification-web-dialog';
@@ -27,7 +27,7 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
   if (!config.activityPaths.includes(routePath)) return null;
   const open = (url: string) => void openGamificationWebDialog(navigator, holder, url);
 
-  if (config.type === 'banner' && config.style instanceof GamificationBannerConfig) {
+  if (config.type === GamificationType.banner && config.style instanceof GamificationBannerConfig) {
     const banner = config.style;
     return (
       <Box sx={{ ...OVERLAY_LAYER, top: '100px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
@@ -37,7 +37,7 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
       </Box>
     );
   }
-  if (config.type === 'icon' && config.style instanceof GamificationIconConfig) {
+  if (config.type === GamificationType.icon && config.style instanceof GamificationIconConfig) {
     const icon = config.style;
     return (
       <Box sx={{ ...OVERLAY_LAYER, top: 'auto', bottom: '60px' }}>

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton } from '@mui/material';
 import { cssFontFamily, toCssColor } from '../../platform/theme';
-import type { GamificationBannerConfig, GamificationIconConfig } from './gamification-config';
+import { IconLocation, type GamificationBannerConfig, type GamificationIconConfig } from './gamification-config';
 
 const px = (n: number) => `${n}px`;
 
@@ -100,7 +100,7 @@ export function GamificationIconView({ config, onOpen }: { config: GamificationI
   const gap = <Box sx={{ width: 13, flex: 'none' }} />;
   return (
     <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {config.location === 'left' ? (
+      {config.location === IconLocation.left ? (
         <>
           {disc}
           {gap}
@@ -122,7 +122,7 @@ export function GamificationIconView({ config, onOpen }: { config: GamificationI
  * middle of the side that faces the disc; the shadow follows the pointer too.
  */
 function GamificationTitleBubble({ config }: { config: GamificationIconConfig }) {
-  const towardsDisc = config.location === 'left' ? 'left' : 'right';
+  const towardsDisc = config.location.name;
   return (
     <Box
       role="note"
