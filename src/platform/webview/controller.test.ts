@@ -121,7 +121,13 @@ class TestFrame implements WebFrame {
 }
 
 let frame: TestFrame;
-afterEach(() => frame?.remove());
+let detach: (() => void) | undefined;
+// Detached, a view stops looking at its frame; a look left running would outlive the test's window.
+afterEach(() => {
+  detach?.();
+  detach = undefined;
+  frame?.remove();
+});
 
 const RESIDENT_ERROR_PAGE = '<h1>This page could not be loaded.</h1>';
 
@@ -142,7 +148,7 @@ function setUp({
     onLoadError: (url, description) => events.push(`error ${url} ${description}`),
     shouldOverrideUrlLoading: decide && ((url) => (decisions.push(url), decide(url))),
   };
-  controller.attach(frame, { callbacks: () => callbacks, settings: () => settings });
+  detach = controller.attach(frame, { callbacks: () => callbacks, settings: () => settings });
   return { controller, clock, events, decisions };
 }
 
