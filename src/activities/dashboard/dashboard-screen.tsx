@@ -51,11 +51,12 @@ function useFrameScroll(scroller: RefObject<HTMLDivElement | null>, body: RefObj
       measure();
     };
     element.addEventListener('scroll', save, { passive: true });
-    // The header's height follows the top inset.
-    window.addEventListener('resize', measure);
+    // The header grows by the top inset once that is known, and changes with the orientation.
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const child of element.children) resized?.observe(child);
     return () => {
       element.removeEventListener('scroll', save);
-      window.removeEventListener('resize', measure);
+      resized?.disconnect();
     };
   }, [route, scroller, body]);
   return { innerScrolled, bodyTop };
