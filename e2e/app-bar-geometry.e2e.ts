@@ -51,26 +51,22 @@ async function expectSearchBoxOverToolbar(page: Page, toolbarTop: number) {
 }
 
 describe('the search box under a status bar', () => {
-  it('covers the toolbar of an activity page, whole', async () => {
-    const { page, context, errors } = await openPhoneWithInset();
-    await openApp(page, harness.baseUrl, QUERY);
+  const openAlbums = async (page: Page) => {
     await topPage(page).getByRole('group', { name: 'ALBUMS' }).getByRole('button').click();
     await waitForRoute(page, ROUTES.albums);
-    expect(await box(bar(page))).toMatchObject({ top: 0, height: BAR });
-    await openSearch(page);
-    await expectSearchBoxOverToolbar(page, TOP_INSET);
-    await screenshot(page, 'search-open-activity-inset');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  };
 
-  it('covers the toolbar of the dashboard, whole', async () => {
+  it.each([
+    { where: 'an activity page', name: 'activity', go: openAlbums },
+    { where: 'the dashboard', name: 'dashboard', go: async () => {} },
+  ])('covers the toolbar of $where, whole', async ({ name, go }) => {
     const { page, context, errors } = await openPhoneWithInset();
     await openApp(page, harness.baseUrl, QUERY);
+    await go(page);
     expect(await box(bar(page))).toMatchObject({ top: 0, height: BAR });
     await openSearch(page);
     await expectSearchBoxOverToolbar(page, TOP_INSET);
-    await screenshot(page, 'search-open-dashboard-inset');
+    await screenshot(page, `search-open-${name}-inset`);
     expect(errors).toEqual([]);
     await context.close();
   });
