@@ -29,7 +29,7 @@ const box = (locator: Locator): Promise<Box> =>
   });
 
 const reveal = (page: Page) => topPage(page).getByTestId('search-bar-reveal');
-const searchBox = (page: Page) => reveal(page).locator(':scope > div > div');
+const searchBox = (page: Page) => reveal(page).locator(':scope > div > div').first();
 const bar = (page: Page) => topPage(page).locator('header').first();
 
 async function openSearch(page: Page): Promise<void> {
@@ -46,8 +46,9 @@ async function expectSearchBoxOverToolbar(page: Page, toolbarTop: number) {
   // The layer's clip ends where the box does, so the line is not cut off.
   const layer = await box(reveal(page).locator('..'));
   expect(layer.bottom).toBe(toolbarTop + 56);
-  const line = await searchBox(page).evaluate((el) => getComputedStyle(el).boxShadow);
-  expect([line.includes('inset'), line.includes(' -0.3px ')]).toEqual([true, true]);
+  const line = await box(searchBox(page).getByTestId('search-box-line'));
+  expect(line.bottom).toBe(toolbarTop + 56);
+  expect(line.height).toBeCloseTo(0.3, 5);
 }
 
 describe('the search box under a status bar', () => {

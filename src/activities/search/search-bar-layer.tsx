@@ -63,14 +63,28 @@ export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLaye
           style={{
             boxSizing: 'border-box',
             width: '100%',
+            position: 'relative',
             // Never taller than the layer, whose clip would cut the line off.
             height: `min(${height}px, 100cqh)`,
             backgroundColor: '#ffffff',
-            // A border under one pixel is drawn a whole pixel wide; a shadow keeps the thin line.
-            boxShadow: `inset 0 -${SEARCH_BOX_LINE_PX}px 0 ${onBackground}`,
           }}
         >
           <SearchField queryCallback={queryCallback} />
+          {/* Over the field, and scaled rather than sized: a border under one pixel is drawn a whole pixel wide. */}
+          <div
+            data-testid="search-box-line"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 1,
+              transform: `scaleY(${SEARCH_BOX_LINE_PX})`,
+              transformOrigin: 'bottom',
+              backgroundColor: onBackground,
+              pointerEvents: 'none',
+            }}
+          />
         </div>
       </SearchBarReveal>
     </div>

@@ -38,14 +38,18 @@ const OUR_PAGES: Record<string, string> = {
 };
 
 let frame: TestFrame | undefined;
-afterEach(() => frame?.remove());
+let detach: (() => void) | undefined;
+afterEach(() => {
+  detach?.();
+  frame?.remove();
+});
 
 function browserWebView(props: WebViewProps) {
   const { fetch } = fakeServer(OUR_PAGES);
   const files = new ShippedFiles(Object.keys(OUR_PAGES).map((path) => path.slice(1)));
   const controller = new WebViewController({ clock: new FakeClock(), fetch, assetBase: OUR_ORIGIN, files, loadTimeoutMs: 5_000 });
   frame = new TestFrame(OUR_PAGES, OUR_ORIGIN);
-  controller.attach(frame, { callbacks: () => props, settings: () => props.settings ?? {} });
+  detach = controller.attach(frame, { callbacks: () => props, settings: () => props.settings ?? {} });
   return { controller, frame };
 }
 
