@@ -25,7 +25,8 @@ function renderDashboard() {
 }
 
 const openSearch = () => act(() => (window as unknown as Record<string, { open(): void }>)[TEST_SEARCH_GLOBAL]!.open());
-const headerBox = () => screen.getByRole('banner').parentElement!.parentElement!;
+// The header follows the scroll view's first, empty padding.
+const headerBox = () => screen.getByTestId('dashboard-scroll').children[1]!;
 
 describe('the dashboard header', () => {
   it('runs its animation forward while the search opens and back when it closes, keeping its height', async () => {
