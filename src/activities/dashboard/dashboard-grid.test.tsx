@@ -1,9 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderPage, testAppConfig } from '../../core/testing/render-page';
-import type { DashboardActivity } from '../../core/records';
+import type { DashboardActivity, DashboardComponent } from '../../core/records';
+import { DashboardGrid } from './dashboard-grid';
 import { DashboardScreen } from './dashboard-screen';
+import { resolveDashboardComponents } from './resolve-components';
 
 /** A native unit whose ad fails as soon as it is shown. */
 function FailingAd({ onFailed }: { onFailed: () => void }) {
@@ -37,5 +39,30 @@ describe('the dashboard grid', () => {
     });
     expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'card', 'OTHER APPS']);
     expect(dashboard.components).toHaveLength(5);
+  });
+});
+
+describe('the grid state', () => {
+  it('keeps its copy while the component list stays the same object, and starts again from a new list', async () => {
+    const config = testAppConfig();
+    const dashboard = config.routeEntries.find((e) => e.kind === 'dashboard')!.activity as DashboardActivity;
+    const components = resolveDashboardComponents(dashboard, config.routeEntries);
+    // Only the first ad fails.
+    let made = 0;
+    const nativeAds = { units: [{ makeNativeAdView: (onFailed: () => void) => (made++ === 0 ? <FailingAd onFailed={onFailed} /> : <p>ad</p>) }] };
+    let show: (list: readonly DashboardComponent[]) => void = () => {};
+    function Host() {
+      const [list, setList] = useState<readonly DashboardComponent[]>(components);
+      const [, rebuild] = useReducer((n: number) => n + 1, 0);
+      show = (next) => (setList(next), rebuild());
+      return <DashboardGrid components={list} columns={2} />;
+    }
+    renderPage({ routes: { '/grid': () => <Host /> }, config, services: { nativeAds } });
+    expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
+
+    await act(async () => show(components));
+    expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
+    await act(async () => show(components.slice()));
+    expect(titles()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'card', 'OTHER APPS']);
   });
 });

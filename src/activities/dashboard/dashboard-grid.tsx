@@ -14,6 +14,21 @@ function DashboardTileView({ tile }: { tile: DashboardTile }) {
   return <DashboardTileBase fields={{ ...tile.fields, onTap }} />;
 }
 
+const listKeys = new WeakMap<readonly DashboardComponent[], number>();
+let lastListKey = 0;
+
+/** A key for the list object itself: an equal list of another identity gets another key. */
+function keyOfList(components: readonly DashboardComponent[]): number {
+  let key = listKeys.get(components);
+  if (key === undefined) listKeys.set(components, (key = ++lastListKey));
+  return key;
+}
+
+/** The dashboard's grid; a new component list makes a new grid state, with a copy of the new list. */
+export function DashboardGrid({ components, columns }: { components: readonly DashboardComponent[]; columns: number }) {
+  return <DashboardTileGrid key={keyOfList(components)} components={components} columns={columns} />;
+}
+
 /**
  * The grid keeps its own copy of the components: a card whose ad failed leaves this grid
  * only, so a new dashboard shows it again.

@@ -1,17 +1,18 @@
 import { Box } from '@mui/material';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { SearchModeScope, SearchModeStateHolder, SearchResultsView, SearchStateHolder, SearchStateScope, showsSearchResults } from '../search';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { SearchModeScope, SearchModeStateHolder, SearchOpenState, SearchResultsView, SearchStateHolder, SearchStateScope, showsSearchResults } from '../search';
 import { AppBarAction, CollapsingAppBar, ShareAppAction, appBarActionsOf, useActionContext } from '../../core/app-bar';
 import { AppBarTitle } from '../../core/language-currency';
 import { CROSS_FADE_MS, PageScaffold, TOP_INSET_CSS } from '../../core/page';
+import { AnimationController, TweenAnimation, easeInOut } from '../../platform/animation';
 import type { DashboardActivity } from '../../core/records';
 import { appConfigValue } from '../../core/scope-values';
 import { useRoute } from '../../platform/navigation';
 import { usePlatform } from '../../platform/platform-context';
 import { useScopeValue } from '../../platform/scope';
-import { useHolderSelector } from '../../platform/state';
+import { useHolderListener, useHolderSelector } from '../../platform/state';
 import { appBarElevation, type ThemeData } from '../../platform/theme';
-import { DashboardTileGrid } from './dashboard-grid';
+import { DashboardGrid } from './dashboard-grid';
 import { resolveDashboardComponents } from './resolve-components';
 
 const SCROLL_KEY = 'dashboard';
@@ -22,21 +23,68 @@ export function DashboardFlexibleSpace({ height: _height }: { height: number }) 
   return <Box sx={{ height: `calc(56px + ${TOP_INSET_CSS})` }} />;
 }
 
+/**
+ * The frame's scroll view as a nested one: the header scrolls away first, then the body.
+ * `innerScrolled` turns on only once the body itself scrolls, after the header has gone;
+ * `bodyTop` is where the body starts in the frame, under the header's current bottom edge.
+ */
+type FrameScroll = { readonly innerScrolled: boolean; readonly bodyTop: number };
+
 /** Keeps the scroll offset in the route, so it survives a rebuild of the dashboard. */
-function useStoredScroll(scroller: React.RefObject<HTMLDivElement | null>, onScrolled: (scrolled: boolean) => void) {
+function useFrameScroll(scroller: RefObject<HTMLDivElement | null>, body: RefObject<HTMLDivElement | null>): FrameScroll {
   const route = useRoute();
+  const [innerScrolled, setInnerScrolled] = useState(false);
+  const [bodyTop, setBodyTop] = useState(0);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    const content = body.current;
+    if (!element || !content) return;
+    const measure = () => {
+      const start = content.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      setInnerScrolled(element.scrollTop > start);
+      setBodyTop(Math.max(0, start - element.scrollTop));
+    };
     element.scrollTop = (route.storage.get(SCROLL_KEY) as number | undefined) ?? 0;
-    onScrolled(element.scrollTop > 0);
+    measure();
     const save = () => {
       route.storage.set(SCROLL_KEY, element.scrollTop);
-      onScrolled(element.scrollTop > 0);
+      measure();
     };
     element.addEventListener('scroll', save, { passive: true });
-    return () => element.removeEventListener('scroll', save);
-  }, [route, scroller, onScrolled]);
+    // The header grows by the top inset once that is known, and changes with the orientation.
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    for (const child of element.children) resized?.observe(child);
+    return () => {
+      element.removeEventListener('scroll', save);
+      resized?.disconnect();
+    };
+  }, [route, scroller, body]);
+  return { innerScrolled, bodyTop };
+}
+
+const HEADER_MS = 400;
+const HEADER_HEIGHT = 56.0;
+
+/**
+ * The header's height runs with the search mode: forward while the search is open, back
+ * when it closes. Both ends are the same height, so only the frame's rebuilds show it.
+ */
+function useHeaderHeight(activity: DashboardActivity, theme: ThemeData): number {
+  const [controller] = useState(() => new AnimationController(HEADER_MS));
+  useEffect(() => () => controller.dispose(), [controller]);
+  // A new page in the same place gets a new animation over the same controller.
+  const tween = () => ({ activity, theme, headerHeight: new TweenAnimation(controller, HEADER_HEIGHT, HEADER_HEIGHT, easeInOut) });
+  const [made, setMade] = useState(tween);
+  let { headerHeight } = made;
+  if (made.activity !== activity || made.theme !== theme) {
+    const next = tween();
+    setMade(next);
+    headerHeight = next.headerHeight;
+  }
+  const [, rebuild] = useReducer((ticks: number) => ticks + 1, 0);
+  useEffect(() => headerHeight.addListener(rebuild), [headerHeight]);
+  useHolderListener(SearchModeScope.useHolder(), (state) => (state instanceof SearchOpenState ? controller.forward() : controller.reverse()));
+  return headerHeight.value;
 }
 
 export function DashboardPage({ activity, theme }: { activity: DashboardActivity; theme: ThemeData }) {
@@ -48,9 +96,10 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
     [activity, platform.os],
   );
   const scroller = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const menuContext = useActionContext(scroller);
-  const [scrolled, setScrolled] = useState(false);
-  useStoredScroll(scroller, setScrolled);
+  const { innerScrolled, bodyTop } = useFrameScroll(scroller, body);
+  const expandedHeight = useHeaderHeight(activity, theme);
   const showResults = useHolderSelector(SearchStateScope.useHolder(), showsSearchResults);
   const fade = (shown: boolean) => ({
     opacity: shown ? 1 : 0,
@@ -66,21 +115,22 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
           title={<AppBarTitle title={activity.title} />}
           actions={actions}
           elevation={appBarElevation(theme)}
-          expandedHeight={56.0}
-          forceElevated={scrolled}
+          expandedHeight={expandedHeight}
+          forceElevated={innerScrolled}
           flexibleSpace={<DashboardFlexibleSpace height={56.0} />}
           queryCallback={ignoreQuery}
           menuContext={menuContext}
         />
-        <Box aria-hidden={showResults || undefined} inert={showResults || undefined} style={fade(!showResults)}>
-          <DashboardTileGrid components={components} columns={activity.gridColumns} />
+        <Box ref={body} aria-hidden={showResults || undefined} inert={showResults || undefined} style={fade(!showResults)}>
+          <DashboardGrid components={components} columns={activity.gridColumns} />
         </Box>
       </Box>
       <Box
+        data-testid="dashboard-results"
         aria-hidden={!showResults || undefined}
         inert={!showResults || undefined}
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: `calc(56px + ${TOP_INSET_CSS})` }}
-        style={fade(showResults)}
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
+        style={{ ...fade(showResults), top: bodyTop }}
       >
         <SearchResultsView variant="dashboard" />
       </Box>

@@ -7,6 +7,9 @@ import { SearchField } from './search-field';
 import { CloseSearchEvent, SearchClosedState, SearchModeScope, SearchOpenState } from './search-mode';
 import { useTestSearchControl } from './test-search-control';
 
+/** The thin line along the search box's bottom edge. */
+export const SEARCH_BOX_LINE_PX = 0.3;
+
 export type SearchBarLayerProps = {
   readonly queryCallback: (text: string) => void;
   /** Height of the search box. */
@@ -51,7 +54,8 @@ export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLaye
         justifyContent: 'right',
         alignItems: 'flex-start',
         pointerEvents: 'none',
-        containerType: 'inline-size',
+        // The layer's own size, for the box to keep within it.
+        containerType: 'size',
       }}
     >
       <SearchBarReveal open={open}>
@@ -59,12 +63,28 @@ export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLaye
           style={{
             boxSizing: 'border-box',
             width: '100%',
-            height,
+            position: 'relative',
+            // Never taller than the layer, whose clip would cut the line off.
+            height: `min(${height}px, 100cqh)`,
             backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${onBackground}`,
           }}
         >
           <SearchField queryCallback={queryCallback} />
+          {/* Over the field, and scaled rather than sized: a border under one pixel is drawn a whole pixel wide. */}
+          <div
+            data-testid="search-box-line"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 1,
+              transform: `scaleY(${SEARCH_BOX_LINE_PX})`,
+              transformOrigin: 'bottom',
+              backgroundColor: onBackground,
+              pointerEvents: 'none',
+            }}
+          />
         </div>
       </SearchBarReveal>
     </div>

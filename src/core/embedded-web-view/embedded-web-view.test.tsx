@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShippedFiles } from '../../platform/assets/shipped-files';
+import { FakeClock } from '../../platform/clock/fake';
 import { createFakePlatform } from '../../platform/fake';
+import type { WebViewProps } from '../../platform/webview';
+import { WebViewController } from '../../platform/webview/controller';
+import { TestFrame } from '../../platform/webview/test-frame';
+import { fakeServer } from '../../platform/webview/test-server';
 import { PlatformProvider } from '../../platform/platform-context';
 import { EmbeddedWebView, type JavaScriptHandler } from './embedded-web-view';
 import { EmbeddedWebViewStateHolder, EmbeddedWebViewStateScope, WebLoadedState, WebLoadIdleState } from './embedded-web-view-state';
@@ -22,6 +28,29 @@ function renderEmbedded(javaScriptHandlers: JavaScriptHandler[] = []) {
   );
   const view = fakes.webViews.last();
   return { holder, states, view, props: () => fakes.webViews.views.at(-1)!.props() };
+}
+
+// A page of our own origin, so that the view sees its links.
+const OUR_ORIGIN = 'http://app.test/';
+const OUR_PAGES: Record<string, string> = {
+  '/promo/index.html': '<a id="next" href="next.html">Next</a><a id="partner" href="https://partner.example/offer">Partner</a>',
+  '/promo/next.html': '<p>Next</p>',
+};
+
+let frame: TestFrame | undefined;
+let detach: (() => void) | undefined;
+afterEach(() => {
+  detach?.();
+  frame?.remove();
+});
+
+function browserWebView(props: WebViewProps) {
+  const { fetch } = fakeServer(OUR_PAGES);
+  const files = new ShippedFiles(Object.keys(OUR_PAGES).map((path) => path.slice(1)));
+  const controller = new WebViewController({ clock: new FakeClock(), fetch, assetBase: OUR_ORIGIN, files, loadTimeoutMs: 5_000 });
+  frame = new TestFrame(OUR_PAGES, OUR_ORIGIN);
+  detach = controller.attach(frame, { callbacks: () => props, settings: () => props.settings ?? {} });
+  return { controller, frame };
 }
 
 const indicator = () => screen.queryByRole('progressbar', { name: 'Loading' });
@@ -77,10 +106,18 @@ describe('the embedded web view', () => {
     expect(holder.state).toBeInstanceOf(WebLoadedState);
   });
 
-  it('lets the page follow any link', async () => {
-    const { view, props } = renderEmbedded();
-    expect(props().shouldOverrideUrlLoading).toBeUndefined();
-    expect(await view.navigate('tesmiraV3://htmlarchive_1690217861_3d42d8ba14')).toBe('allow');
+  it.each([
+    { link: 'next', followed: `${OUR_ORIGIN}promo/next.html` },
+    { link: 'partner', followed: 'https://partner.example/offer' },
+  ])('lets the page follow any link: $link', async ({ link, followed }) => {
+    // The callbacks the view hands its web view, under the browser's own controller.
+    const { props } = renderEmbedded();
+    const { controller, frame } = browserWebView(props());
+    await controller.start({ url: `${OUR_ORIGIN}promo/index.html` });
+    frame.finish();
+    frame.click(link);
+    await vi.waitFor(() => expect(frame.navigations.at(-1)).toBe(followed));
+    expect(await controller.canGoBack()).toBe(true);
   });
 });
 

@@ -75,7 +75,7 @@ export type ExitConfirmationProps = {
   children: ReactNode;
 };
 
-/** Wraps the app's navigator: two prompting states of the exit-ad flow open a dialog. */
+/** Wraps one screen of the navigator: two prompting states of its exit-ad flow open a dialog over the page on top. */
 export function ExitConfirmation(props: ExitConfirmationProps) {
   return (
     <ExitAdScope.Provider create={() => new ExitAdStateHolder()}>

@@ -1,11 +1,11 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { buildProductPage } from '../../activities/ecommerce';
 import { MediaOrientationObserver } from '../../activities/media/media-orientation';
 import { ProductPageProvider } from '../../activities/search';
 import { navigationBreadcrumbs } from '../../platform/error-reporting/navigation-breadcrumbs';
-import { Navigator, NavigatorView, connectBrowserHistory, handleBack } from '../../platform/navigation';
+import { Navigator, NavigatorView, connectBrowserHistory, handleBack, type ScreenWrapper } from '../../platform/navigation';
 import { usePlatform } from '../../platform/platform-context';
 import { AppScope, override, useScopeValue } from '../../platform/scope';
 import { toMuiTheme } from '../../platform/theme';
@@ -87,11 +87,18 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
       stopBack();
     };
   }, [navigator, config.initialRoute, platform]);
+  const exitApp = useCallback(() => platform.host.exitApp(), [platform]);
+  const wrapScreen = useCallback<ScreenWrapper>(
+    (screen) => (
+      <ExitConfirmation navigator={navigator} exitApp={exitApp} appName={config.appName}>
+        {screen}
+      </ExitConfirmation>
+    ),
+    [navigator, exitApp, config.appName],
+  );
   return (
-    <ExitConfirmation navigator={navigator} exitApp={() => platform.host.exitApp()} appName={config.appName}>
-      <ProductPageProvider build={buildProductPage}>
-        <NavigatorView navigator={navigator} />
-      </ProductPageProvider>
-    </ExitConfirmation>
+    <ProductPageProvider build={buildProductPage}>
+      <NavigatorView navigator={navigator} wrapScreen={wrapScreen} />
+    </ProductPageProvider>
   );
 }

@@ -109,7 +109,14 @@ function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function PageLayer({ route, covered, leaving, animate }: { route: PageRoute; covered: boolean; leaving: boolean; animate: boolean }) {
+/** Puts every screen the navigator shows into a view of the app's own. */
+export type ScreenWrapper = (screen: ReactNode) => ReactNode;
+
+const unwrapped: ScreenWrapper = (screen) => screen;
+
+type PageLayerProps = { route: PageRoute; covered: boolean; leaving: boolean; animate: boolean; wrapScreen: ScreenWrapper };
+
+function PageLayer({ route, covered, leaving, animate, wrapScreen }: PageLayerProps) {
   const [entered, setEntered] = useState(!animate);
   useEffect(() => {
     if (entered) return;
@@ -132,7 +139,7 @@ function PageLayer({ route, covered, leaving, animate }: { route: PageRoute; cov
         transition: animate ? `opacity ${TRANSITION_MS}ms ease-out, transform ${TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
       }}
     >
-      {route.build()}
+      {wrapScreen(route.build())}
     </div>
   );
 }
@@ -145,14 +152,20 @@ function PopupLayer({ route, leaving, navigator }: { route: PopupRoute; leaving:
  * Shows the navigator's stack: every page stays mounted (a covered page keeps its state
  * but is hidden and inert), popups are drawn over the page beneath them.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, wrapScreen = unwrapped }: { navigator: Navigator; wrapScreen?: ScreenWrapper }) {
   const reducedMotion = prefersReducedMotion();
   const layers = useLayers(navigator, reducedMotion);
   const topPage = [...layers].reverse().find((l) => !l.leaving && l.route instanceof PageRoute)?.route;
   const children: ReactNode[] = layers.map(({ route, leaving }) => (
     <RouteContext.Provider key={route.id} value={route}>
       {route instanceof PageRoute ? (
-        <PageLayer route={route} covered={!leaving && route !== topPage} leaving={leaving} animate={!reducedMotion && layers.length > 1} />
+        <PageLayer
+          route={route}
+          covered={!leaving && route !== topPage}
+          leaving={leaving}
+          animate={!reducedMotion && layers.length > 1}
+          wrapScreen={wrapScreen}
+        />
       ) : (
         <PopupLayer route={route as PopupRoute} leaving={leaving} navigator={navigator} />
       )}

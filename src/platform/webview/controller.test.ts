@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShippedFiles } from '../assets/shipped-files';
 import { FakeClock } from '../clock/fake';
 import { WebViewController } from './controller';
-import type { FramePolicy, WebFrame } from './frame';
 import { LoadErrors, type Fetch } from './page-probe';
 import type { NavigationDecision, WebViewCallbacks, WebViewSettings } from './port';
+import { TestFrame } from './test-frame';
 import { fakeServer } from './test-server';
 
 const BASE = 'http://app.test/';
@@ -25,101 +25,6 @@ const PAGES: Record<string, string> = {
 
 const SHIPPED = new ShippedFiles(Object.keys(PAGES).map((path) => path.slice(1)));
 
-/** The browser's session history as the frame's window sees it: a remote page's own links add to it. */
-class TestBrowserHistory {
-  length = 1;
-  readonly moves: number[] = [];
-
-  go(steps: number): void {
-    this.moves.push(steps);
-  }
-}
-
-/** A frame that loads what it is told only when the test says the browser has committed or finished. */
-class TestFrame implements WebFrame {
-  readonly browserHistory = new TestBrowserHistory();
-  readonly hostWindow = {
-    history: this.browserHistory,
-    addEventListener: window.addEventListener.bind(window),
-    removeEventListener: window.removeEventListener.bind(window),
-    requestAnimationFrame: (callback: FrameRequestCallback) => window.setTimeout(() => callback(0), 1),
-  } as unknown as Window;
-  contentWindow: Window | null = null;
-  readonly navigations: string[] = [];
-  readonly policies: FramePolicy[] = [];
-  /** How many times a fresh frame took the place of the one before. */
-  fresh = 0;
-  private doc: Document | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly frames: HTMLIFrameElement[] = [];
-
-  configure(policy: FramePolicy): void {
-    this.policies.push(policy);
-  }
-
-  clear(): void {
-    this.fresh++;
-    this.doc = null;
-  }
-
-  show(html: string): void {
-    this.clear();
-    this.navigations.push(`about:srcdoc ${html}`);
-  }
-
-  replace(url: string): void {
-    this.navigations.push(url);
-  }
-
-  sameOriginDocument(): Document | null {
-    return this.doc;
-  }
-
-  onLoad(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** The last navigation's document is there, still loading: as a same-origin document, or one we cannot see into. */
-  commit({ crossOrigin = false } = {}): void {
-    const url = this.navigations.at(-1)?.replace(/^about:srcdoc .*/s, 'about:srcdoc') ?? 'about:blank';
-    if (crossOrigin) {
-      this.doc = null;
-      return;
-    }
-    const iframe = document.createElement('iframe');
-    document.body.append(iframe);
-    this.frames.push(iframe);
-    const doc = iframe.contentDocument!;
-    doc.body.innerHTML = PAGES[new URL(url, BASE).pathname] ?? '';
-    const base = doc.createElement('base');
-    base.href = url;
-    doc.head.append(base);
-    Object.defineProperty(doc, 'URL', { value: url });
-    this.doc = doc;
-    this.contentWindow = iframe.contentWindow;
-  }
-
-  /** The last navigation has been shown and its load event fires. */
-  finish(options: { crossOrigin?: boolean } = {}): void {
-    this.commit(options);
-    this.load();
-  }
-
-  /** Only the load event: of a document already there, or of one the browser brought by itself. */
-  load(): void {
-    for (const listener of this.listeners) listener();
-  }
-
-  click(id: string): void {
-    (this.doc?.getElementById(id) as HTMLElement).click();
-  }
-
-  remove(): void {
-    for (const iframe of this.frames) iframe.remove();
-  }
-}
-
 let frame: TestFrame;
 let detach: (() => void) | undefined;
 // Detached, a view stops looking at its frame; a look left running would outlive the test's window.
@@ -139,7 +44,7 @@ function setUp({
   const clock = new FakeClock();
   const residentPages = { 'error_page.html': RESIDENT_ERROR_PAGE };
   const controller = new WebViewController({ clock, fetch, assetBase: BASE, files: SHIPPED, residentPages, loadTimeoutMs: 5_000 });
-  frame = new TestFrame();
+  frame = new TestFrame(PAGES, BASE);
   const events: string[] = [];
   const decisions: string[] = [];
   const callbacks: WebViewCallbacks = {
@@ -425,7 +330,7 @@ describe('navigations the page starts', () => {
 
   it('stops catching links once the view is gone', async () => {
     const { controller, decisions } = await songsPage(() => 'allow');
-    controller.attach(new TestFrame(), { callbacks: () => ({}), settings: () => ({}) })();
+    controller.attach(new TestFrame(PAGES, BASE), { callbacks: () => ({}), settings: () => ({}) })();
     frame.click('song');
     expect(decisions).toEqual([]);
   });

@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DashboardActivity } from '../../core/records';
+import { renderPage, testAppConfig } from '../../core/testing/render-page';
+import { AnimationController } from '../../platform/animation';
+import { handleBack } from '../../platform/navigation';
+import { TEST_SEARCH_GLOBAL, TEST_SEARCH_QUERY } from '../search/test-search-control';
+import { DashboardScreen } from './dashboard-screen';
+
+beforeEach(() => window.history.replaceState(null, '', `/?${TEST_SEARCH_QUERY}`));
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+  vi.restoreAllMocks();
+});
+
+function renderDashboard() {
+  const config = testAppConfig();
+  const dashboard = config.routeEntries.find((e) => e.kind === 'dashboard')!.activity as DashboardActivity;
+  const forward = vi.spyOn(AnimationController.prototype, 'forward');
+  const reverse = vi.spyOn(AnimationController.prototype, 'reverse');
+  const view = renderPage({ routes: { [dashboard.routePath]: () => <DashboardScreen activity={dashboard} /> }, config });
+  // The header's controller, once it has been run.
+  const controller = () => forward.mock.contexts[0] as AnimationController;
+  return { ...view, forward, reverse, controller };
+}
+
+const openSearch = () => act(() => (window as unknown as Record<string, { open(): void }>)[TEST_SEARCH_GLOBAL]!.open());
+// The header follows the scroll view's first, empty padding.
+const headerBox = () => screen.getByTestId('dashboard-scroll').children[1]!;
+
+describe('the dashboard header', () => {
+  it('runs its animation forward while the search opens and back when it closes, keeping its height', async () => {
+    const { forward, reverse, controller, navigator } = renderDashboard();
+    expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([0, 0]);
+
+    await openSearch();
+    expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([1, 0]);
+    await vi.waitFor(() => expect(controller().value).toBeGreaterThan(0));
+    expect(headerBox()).toHaveStyle({ height: '56px' });
+    await vi.waitFor(() => expect(controller().value).toBe(1));
+
+    await act(async () => void (await handleBack(navigator)));
+    expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([1, 1]);
+    await vi.waitFor(() => expect(controller().value).toBe(0));
+    expect(headerBox()).toHaveStyle({ height: '56px' });
+  });
+});

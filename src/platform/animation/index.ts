@@ -1,0 +1,1 @@
+export { AnimationController, TweenAnimation, browserFrames, easeInOut, type Curve, type FrameTicker } from './animation-controller';
