@@ -91,7 +91,7 @@ export function PageScaffold({ activity, children }: { activity: ActivityRecord;
   const config = useScopeValue(appConfigValue);
   const theme = activity.theme ?? config.baseTheme;
   return (
-    <Box role="region" aria-label={activity.pageName} sx={{ height: '100%' }}>
+    <Box component="section" aria-label={activity.pageName} sx={{ height: '100%' }}>
       <PageThemeProvider theme={theme}>
         <Box sx={{ height: '100%', ...makeBackgroundDecoration({ color: theme.scaffoldBackgroundColor }) }}>
           <PageDrawer config={pageDrawerConfig(activity, config)}>
