@@ -54,9 +54,12 @@ export function GalleryGrid({ pictures, scrollRef, onRefresh, onPaginationTrigge
   );
 }
 
+// Drawn over the picture, light and dark, so it shows on any picture.
+const FOCUS_RING = { content: '""', position: 'absolute', inset: 0, border: '3px solid #fff', boxShadow: 'inset 0 0 0 5px #000', pointerEvents: 'none' } as const;
+
 function GalleryGridTile({ picture, index, onOpen }: { picture: GalleryPicture; index: number; onOpen: (index: number) => void }) {
   return (
-    <ButtonBase aria-label={picture.title} onClick={() => onOpen(index)} sx={{ display: 'block', width: '100%', height: '100%' }}>
+    <ButtonBase aria-label={picture.title} onClick={() => onOpen(index)} sx={{ display: 'block', width: '100%', height: '100%', '&.Mui-focusVisible::after': FOCUS_RING }}>
       <GalleryThumbnail index={index} picture={picture} />
     </ButtonBase>
   );

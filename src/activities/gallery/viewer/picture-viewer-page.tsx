@@ -3,7 +3,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import { Box, CircularProgress, Fab } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { PageThemeProvider, usePageTheme } from '../../../core/page';
 import type { GalleryActivity, GalleryPicture } from '../../../core/records';
 import { appConfigValue } from '../../../core/scope-values';
@@ -114,6 +114,19 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
     return true;
   });
 
+  // The keyboard's back and paging; the crop screen keeps the arrows for its selection.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      void navigator.maybePop();
+      return;
+    }
+    if (actionState.kind === 'bytesLoaded' || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+    event.preventDefault();
+    const forward = (event.key === 'ArrowRight') === (getComputedStyle(event.currentTarget).direction !== 'rtl');
+    pageController.stepBy(forward ? 1 : -1, pictures.length);
+  };
+
   const shareButton = useRef<HTMLButtonElement>(null);
   const share = () =>
     void shareViewedPicture(
@@ -222,7 +235,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
   }
 
   return (
-    <Box role="region" aria-label="Picture viewer" sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: viewer.overlayVisible ? toCssColor(theme.colorScheme.background) : '#000' }}>
+    <Box component="section" aria-label="Picture viewer" onKeyDown={onKeyDown} sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: viewer.overlayVisible ? toCssColor(theme.colorScheme.background) : '#000' }}>
       {bar}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {content}
