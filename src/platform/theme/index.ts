@@ -39,4 +39,4 @@ export {
   type CardTheme,
   type RoundedShape,
 } from './theme-data';
-export { toMuiTheme, textStyleToCss, iconThemeToCss, cssFontFamily, type MuiThemeOptions } from './mui-theme';
+export { toMuiTheme, textStyleToCss, iconThemeToCss, cssFontFamily, rem, type MuiThemeOptions } from './mui-theme';
