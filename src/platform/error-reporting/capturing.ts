@@ -20,6 +20,14 @@ export function createCapturingSentry(): { reporting: ErrorReporting; sent: Capt
       }
       return { statusCode: 200 };
     });
-  const reporting = createSentryErrorReporting({ transport, defaultIntegrations: false, sendClientReports: false });
+  const client = createSentryErrorReporting({ transport, defaultIntegrations: false, sendClientReports: false });
+  // Each test starts its own client; the one an earlier test started is closed first, as Sentry asks.
+  const reporting: ErrorReporting = {
+    ...client,
+    async start(options, appRunner) {
+      await Sentry.close();
+      await client.start(options, appRunner);
+    },
+  };
   return { reporting, sent };
 }
