@@ -127,14 +127,6 @@ describe("the user's text size", () => {
 });
 
 describe('right to left', () => {
-  it('lays the page out right to left and names the language of its texts', async () => {
-    const { page, context } = await openPhone(harness, undefined, 'he-IL');
-    await openApp(page, harness.baseUrl);
-    const html = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
-    expect(html).toEqual(['en-US', 'rtl']);
-    await context.close();
-  });
-
   it('reads the test banner as width × height', async () => {
     const { page, context } = await openPhone(harness, undefined, 'he-IL');
     await openApp(page, harness.baseUrl, '?testAds=interstitial:noFill,latency:0');

@@ -43,7 +43,10 @@ export function TestBannerCreative({ size, onClick }: BannerProps) {
   return (
     <div
       data-testid="test-banner-ad"
+      role="button"
+      tabIndex={0}
       onClick={onClick}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && (event.preventDefault(), onClick())}
       style={{
         width: size.width,
         height: size.height,
