@@ -55,15 +55,23 @@ describe('focus follows the navigation', () => {
   });
 });
 
-describe('the gallery by keyboard', () => {
-  it('shows which picture has the keyboard', async () => {
+describe('pictures and the viewer by keyboard', () => {
+  it.each([
+    ['a dashboard tile', async (page: Page) => tile(page, 'ALBUMS')],
+    [
+      'a gallery picture',
+      async (page: Page) => {
+        await openGalleryByKeyboard(page);
+        return topPage(page).getByRole('button', { name: 'Wallpaper5', exact: true });
+      },
+    ],
+  ])('shows which picture has the keyboard: %s', async (name, reach) => {
     const { page, context } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
-    await openGalleryByKeyboard(page);
-    await tabTo(page, 'Wallpaper5');
+    await tabTo(page, await reach(page));
     const ring = await page.evaluate(() => getComputedStyle(document.activeElement!, '::after').borderTopWidth);
     expect(ring).toBe('3px');
-    await screenshot(page, 'keyboard-gallery-focus');
+    await screenshot(page, `keyboard-focus-${name.replaceAll(' ', '-')}`);
     await context.close();
   });
 

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { GalleryPicture } from '../../core/records';
+import { FOCUS_RING_SX } from '../../platform/theme';
 import { GalleryThumbnail } from './gallery-thumbnail';
 import { GRID_COLUMNS, GRID_SPACING, reachedPaginationEnd } from './grid-geometry';
 import { PullToRefresh } from './pull-to-refresh';
@@ -54,12 +55,9 @@ export function GalleryGrid({ pictures, scrollRef, onRefresh, onPaginationTrigge
   );
 }
 
-// Drawn over the picture, light and dark, so it shows on any picture.
-const FOCUS_RING = { content: '""', position: 'absolute', inset: 0, border: '3px solid #fff', boxShadow: 'inset 0 0 0 5px #000', pointerEvents: 'none' } as const;
-
 function GalleryGridTile({ picture, index, onOpen }: { picture: GalleryPicture; index: number; onOpen: (index: number) => void }) {
   return (
-    <ButtonBase aria-label={picture.title} onClick={() => onOpen(index)} sx={{ display: 'block', width: '100%', height: '100%', '&.Mui-focusVisible::after': FOCUS_RING }}>
+    <ButtonBase aria-label={picture.title} onClick={() => onOpen(index)} sx={{ display: 'block', width: '100%', height: '100%', ...FOCUS_RING_SX }}>
       <GalleryThumbnail index={index} picture={picture} />
     </ButtonBase>
   );
