@@ -38,6 +38,8 @@ const WallpaperScope = createHolderScope<WallpaperStateHolder>('WallpaperStateHo
 // Bands above and below the crop editor, black at alpha 100 of 255.
 const CROP_BAND = `rgba(0, 0, 0, ${100 / 255})`;
 const BUTTON_GAP = '16px';
+// A wide button keeps its 48 at the default text size and grows with a larger one, as its label wraps.
+const EXTENDED_FAB_SX = { height: 'auto', minHeight: '48px', py: '8px' } as const;
 
 export type PictureViewerPageProps = {
   readonly pictures: readonly GalleryPicture[];
@@ -181,7 +183,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
           <Box sx={{ flex: 'none', height: '80px', backgroundColor: CROP_BAND }} />
         </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '12px', display: 'flex', justifyContent: 'center' }}>
-          <Fab variant="extended" color="secondary" onClick={crop}>
+          <Fab variant="extended" color="secondary" sx={EXTENDED_FAB_SX} onClick={crop}>
             <CropIcon sx={{ mr: 1 }} />
             Crop and set as wallpaper
           </Fab>
@@ -199,7 +201,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
           <ShareIcon />
         </Fab>
         {canSetWallpaper && (
-          <Fab variant="extended" color="secondary" onClick={() => picture && void actions.downloadPicture(picture.image)}>
+          <Fab variant="extended" color="secondary" sx={EXTENDED_FAB_SX} onClick={() => picture && void actions.downloadPicture(picture.image)}>
             SET AS WALLPAPER
             <WallpaperIcon sx={{ ml: 1 }} />
           </Fab>
