@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES, openApp, topPage, waitForRoute, waitForSettledPage } from './support/app-model';
-import { openPhone, screenshot, startHarness, type Harness } from './support/harness';
+import { PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -92,6 +92,9 @@ describe('pictures and the viewer by keyboard', () => {
     await page.keyboard.press(previous);
     await page.keyboard.press(previous);
     await expect.poll(() => viewerTitle(page).textContent()).toBe('Wallpaper5');
+    // At rest: the picture stands in the middle of the screen.
+    const slide = topPage(page).getByRole('group', { name: 'Wallpaper5' });
+    await expect.poll(() => slide.evaluate((element) => Math.round(element.getBoundingClientRect().left + element.getBoundingClientRect().width / 2))).toBe(PHONE.width / 2);
     await screenshot(page, `keyboard-viewer-${locale}`);
     await page.keyboard.press('Escape');
     await waitForRoute(page, ROUTES.wallpaper);
