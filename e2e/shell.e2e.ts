@@ -57,13 +57,13 @@ describe('the app shell', () => {
   });
 
   it.each([
-    ['he-IL', 'rtl', 'he-IL'],
-    ['iw', 'rtl', 'he'],
-    ['de-DE', 'ltr', 'en-US'],
-  ])('a browser in %s lays the app out %s in %s', async (locale, dir, lang) => {
+    ['he-IL', 'rtl'],
+    ['iw', 'rtl'],
+    ['de-DE', 'ltr'],
+  ])('a browser in %s lays the app out %s, its English texts marked en-US', async (locale, dir) => {
     const { page, context } = await openPhone(harness, LARGE_PHONE, locale);
     await openApp(page, harness.baseUrl);
-    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, lang]);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, 'en-US']);
     if (dir === 'rtl') {
       const menu = await topPage(page).getByRole('button', { name: 'Open navigation menu' }).boundingBox();
       expect(menu!.x).toBeGreaterThan(LARGE_PHONE.width / 2);

@@ -52,9 +52,9 @@ describe('the column', () => {
     const column = within(region).getByTestId('about-column');
     const texts = [...column.children].map((child) => child.textContent).filter(Boolean);
     expect(texts).toEqual(['VERSION 2.64.8 / 2.1.1', 'Lunavesper Lyrics', 'Quillmar', "DEVELOPER'S PAGE (AD)"]);
-    expect(within(column).getByText('VERSION 2.64.8 / 2.1.1')).toHaveStyle({ fontSize: '10px' });
-    expect(within(column).getByRole('heading', { name: 'Lunavesper Lyrics' })).toHaveStyle({ fontSize: '34px', color: '#000000' });
-    expect(within(column).getByText('Quillmar')).toHaveStyle({ fontSize: '24px' });
+    expect(within(column).getByText('VERSION 2.64.8 / 2.1.1')).toHaveStyle({ fontSize: '0.625rem' });
+    expect(within(column).getByRole('heading', { name: 'Lunavesper Lyrics' })).toHaveStyle({ fontSize: '2.125rem', color: '#000000' });
+    expect(within(column).getByText('Quillmar')).toHaveStyle({ fontSize: '1.5rem' });
     expect(within(column).getByTestId('about-note')).toHaveTextContent(/^$/);
   });
 

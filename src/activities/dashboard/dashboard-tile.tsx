@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { makeBackgroundDecoration } from '../../core/page';
 import type { DashboardTileBaseFields, EdgeInsets, RoundedRectangleBorder } from '../../core/records';
-import { textStyleToCss, toCssColor } from '../../platform/theme';
+import { FOCUS_RING_SX, textStyleToCss, toCssColor } from '../../platform/theme';
 
 export function cardFrameStyle(shape: RoundedRectangleBorder, padding: EdgeInsets, color: number): React.CSSProperties {
   return {
@@ -41,6 +41,7 @@ export function DashboardTileBase({ fields }: { fields: DashboardTileBaseFields 
       <ButtonBase
         onClick={fields.onTap}
         focusRipple
+        sx={FOCUS_RING_SX}
         style={{
           ...makeBackgroundDecoration({ image: fields.image }),
           width: '100%',

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { GalleryPicture } from '../../core/records';
+import { FOCUS_RING_SX } from '../../platform/theme';
 import { GalleryThumbnail } from './gallery-thumbnail';
 import { GRID_COLUMNS, GRID_SPACING, reachedPaginationEnd } from './grid-geometry';
 import { PullToRefresh } from './pull-to-refresh';
@@ -56,7 +57,7 @@ export function GalleryGrid({ pictures, scrollRef, onRefresh, onPaginationTrigge
 
 function GalleryGridTile({ picture, index, onOpen }: { picture: GalleryPicture; index: number; onOpen: (index: number) => void }) {
   return (
-    <ButtonBase aria-label={picture.title} onClick={() => onOpen(index)} sx={{ display: 'block', width: '100%', height: '100%' }}>
+    <ButtonBase aria-label={picture.title} onClick={() => onOpen(index)} sx={{ display: 'block', width: '100%', height: '100%', ...FOCUS_RING_SX }}>
       <GalleryThumbnail index={index} picture={picture} />
     </ButtonBase>
   );

@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Box, IconButton, Toolbar, Tooltip } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useMaybeRoute, useNavigator } from '../../platform/navigation';
-import { iconThemeToCss, primaryTextThemeOf, textStyleToCss } from '../../platform/theme';
+import { iconThemeToCss, primaryTextThemeOf, textStyleToCss, type ThemeData } from '../../platform/theme';
 import { useDrawerControl } from '../drawer/drawer-route';
 import { usePageTheme } from '../page/page-theme';
 import { TOOLBAR_HEIGHT } from '../page/safe-area';
@@ -46,6 +46,19 @@ function useLeadingButton(implyLeading: boolean): ReactNode {
   );
 }
 
+/** Material's touch target for the bar's leading and action buttons. */
+const BAR_BUTTON_SIZE = 48;
+
+/** How a bar's buttons and icons look: the page's icon theme, on a 48 × 48 target each. */
+export function barButtonsSx(theme: ThemeData) {
+  const icon = iconThemeToCss(theme.primaryIconTheme);
+  return {
+    color: icon.color,
+    '& .MuiSvgIcon-root': { fontSize: icon.fontSize, opacity: icon.opacity },
+    '& .MuiIconButton-root': { width: `${BAR_BUTTON_SIZE}px`, height: `${BAR_BUTTON_SIZE}px` },
+  };
+}
+
 export type BarToolbarProps = {
   readonly implyLeading: boolean;
   readonly title: ReactNode;
@@ -57,7 +70,6 @@ export type BarToolbarProps = {
 export function BarToolbar({ implyLeading, title, actionViews, opacity = 1 }: BarToolbarProps) {
   const theme = usePageTheme();
   const titleStyle = textStyleToCss(primaryTextThemeOf(theme).titleLarge);
-  const icon = iconThemeToCss(theme.primaryIconTheme);
   const leading = useLeadingButton(implyLeading);
   return (
     <Toolbar
@@ -67,8 +79,7 @@ export function BarToolbar({ implyLeading, title, actionViews, opacity = 1 }: Ba
         minHeight: `${TOOLBAR_HEIGHT}px !important`,
         height: `${TOOLBAR_HEIGHT}px`,
         opacity,
-        '& .MuiSvgIcon-root': { fontSize: icon.fontSize, opacity: icon.opacity },
-        color: icon.color,
+        ...barButtonsSx(theme),
       }}
     >
       {leading && (

@@ -39,7 +39,7 @@ describe('base theme', () => {
   it('reaches MUI with its page background and card border', () => {
     const mui = toMuiTheme(base);
     expect(mui.palette.background.default).toBe('#f1f7f5');
-    expect(mui.typography.h4).toMatchObject({ fontSize: '34px', fontWeight: 300 });
+    expect(mui.typography.h4).toMatchObject({ fontSize: '2.125rem', fontWeight: 300 });
     expect(mui.components?.MuiCard?.styleOverrides?.root).toMatchObject({ border: '1px solid #15473a', borderRadius: '5px' });
   });
 });

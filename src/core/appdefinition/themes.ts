@@ -20,7 +20,8 @@ export const appColorScheme: ColorScheme = {
   onPrimary: WHITE,
   primaryContainer: BORDER_GREEN,
   secondary: 0xff265795,
-  onSecondary: BLACK,
+  // White, not black: black on this blue reads at 2.9:1, below the 4.5:1 text needs.
+  onSecondary: WHITE,
   secondaryContainer: DEEP_BLUE,
   error: 0xffb00020,
   onError: WHITE,

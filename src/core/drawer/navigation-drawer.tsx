@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation';
 import { primaryTextThemeOf, textStyleToCss, textThemeOf, toCssColor } from '../../platform/theme';
@@ -22,24 +22,25 @@ function DrawerItemRow({ item }: { item: DrawerItem }) {
   const bodyMedium = textThemeOf(usePageTheme()).bodyMedium;
   const { title, subtitle } = item.activity;
   return (
-    <ListItemButton onClick={() => void navigateFromDrawer(services.navigation, item.activity, navigator)}>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{ primary: { variant: 'subtitle1' }, secondary: { style: textStyleToCss(bodyMedium) } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => void navigateFromDrawer(services.navigation, item.activity, navigator)}>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ primary: { variant: 'subtitle1' }, secondary: { style: textStyleToCss(bodyMedium) } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
 function DrawerDividerRow({ divider, style }: { divider: DrawerDivider; style: DrawerDividerStyle }) {
   return (
-    <Box
-      component="li"
-      role="separator"
-      sx={{ listStyle: 'none', height: `${divider.space}px`, display: 'flex', alignItems: 'center', pl: `${divider.indent}px` }}
-    >
-      <Box sx={{ flex: 1, borderTop: `${divider.thickness}px solid ${toCssColor(style.color)}` }} />
+    // A list holds only list items, so the separator sits inside one.
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <Box role="separator" sx={{ height: `${divider.space}px`, display: 'flex', alignItems: 'center', pl: `${divider.indent}px` }}>
+        <Box sx={{ flex: 1, borderTop: `${divider.thickness}px solid ${toCssColor(style.color)}` }} />
+      </Box>
     </Box>
   );
 }

@@ -92,10 +92,10 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
 export function PageScaffold({ activity, children }: { activity: ActivityRecord; children: (theme: ThemeData) => ReactNode }) {
   const config = useScopeValue(appConfigValue);
   const theme = activity.theme ?? config.baseTheme;
-  const region = useRef<HTMLDivElement>(null);
+  const region = useRef<HTMLElement>(null);
   useHandoverConsultation(region);
   return (
-    <Box ref={region} role="region" aria-label={activity.pageName} sx={{ height: '100%' }}>
+    <Box ref={region} component="section" aria-label={activity.pageName} sx={{ height: '100%' }}>
       <PageThemeProvider theme={theme}>
         <Box sx={{ height: '100%', ...makeBackgroundDecoration({ color: theme.scaffoldBackgroundColor }) }}>
           <PageDrawer config={pageDrawerConfig(activity, config)}>

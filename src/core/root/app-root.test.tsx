@@ -88,7 +88,7 @@ describe('the app root', () => {
   });
 
   it.each([
-    [['iw-IL'], 'rtl', 'he-IL'],
+    [['iw-IL'], 'rtl', 'en-US'],
     [['de-DE'], 'ltr', 'en-US'],
   ])('lays a device in %j out %s in %s', (locales, dir, lang) => {
     renderRoot(locales);

@@ -16,7 +16,7 @@ import { useHandOver } from '../handover';
 import { ActivityRouteObserver } from '../navigation/activity-route-observer';
 import { gamificationServicesValue, type GamificationServices } from '../../services/gamification/create-gamification';
 import { appConfigValue, gamificationValue, mediaStatusValue } from '../scope-values';
-import { chooseSupportedLocales, isRightToLeft } from './locales';
+import { US_ENGLISH, chooseSupportedLocales, isRightToLeft } from './locales';
 import { defaultPageBuilders } from './page-builders';
 import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
 import { rightToLeftCache } from './rtl-cache';
@@ -45,9 +45,11 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
 
   useEffect(() => {
     document.title = config.appName;
-    document.documentElement.lang = locale;
+    // The locale sets the layout's direction; the texts are US English in every locale,
+    // and a screen reader picks its voice by `lang`.
+    document.documentElement.lang = US_ENGLISH;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-  }, [config.appName, locale, rtl]);
+  }, [config.appName, rtl]);
 
   const content = (
     <ThemeProvider theme={theme}>

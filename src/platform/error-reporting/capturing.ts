@@ -27,6 +27,14 @@ export function createCapturingSentry({ held = false }: { held?: boolean } = {})
       if (held) await new Promise<never>(() => {});
       return { statusCode: 200 };
     });
-  const reporting = createSentryErrorReporting({ transport, defaultIntegrations: false, sendClientReports: false });
+  const client = createSentryErrorReporting({ transport, defaultIntegrations: false, sendClientReports: false });
+  // Each test starts its own client; the one an earlier test started is closed first, as Sentry asks.
+  const reporting: ErrorReporting = {
+    ...client,
+    async start(options, appRunner) {
+      await Sentry.close();
+      await client.start(options, appRunner);
+    },
+  };
   return { reporting, sent, delivered: async () => void (await Sentry.flush(1000)) };
 }

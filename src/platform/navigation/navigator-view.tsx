@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import type { Navigator } from './navigator';
 import { BackStep, PageRoute, PopupRoute, type AppRoute, type BackHandler } from './routes';
 
@@ -114,9 +114,64 @@ export type ScreenWrapper = (screen: ReactNode) => ReactNode;
 
 const unwrapped: ScreenWrapper = (screen) => screen;
 
-type PageLayerProps = { route: PageRoute; covered: boolean; leaving: boolean; animate: boolean; wrapScreen: ScreenWrapper };
+const TITLE = 'h1, [role="heading"][aria-level="1"]';
 
-function PageLayer({ route, covered, leaving, animate, wrapScreen }: PageLayerProps) {
+/** Focuses `element` without scrolling; elements that are not focusable become so by script only. */
+function focusQuietly(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Puts the keyboard on a page that has come in: its title, once it is drawn (pages build
+ * lazily), the page itself until then. A user who has moved on inside the page keeps his place.
+ */
+function focusPageTitle(layer: HTMLElement): () => void {
+  const tryTitle = () => {
+    const title = layer.querySelector<HTMLElement>(TITLE);
+    if (!title) return false;
+    if (document.activeElement === layer || !layer.contains(document.activeElement)) focusQuietly(title);
+    return true;
+  };
+  if (tryTitle()) return () => {};
+  focusQuietly(layer);
+  const observer = new MutationObserver(() => tryTitle() && observer.disconnect());
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * Focus on push and pop, for every page alike: a pushed page takes it on its title; a page
+ * uncovered by a pop gives it back to the control that had it, which is what opened the page above.
+ */
+function usePageFocus(layer: RefObject<HTMLDivElement | null>, covered: boolean, leaving: boolean, pushed: boolean) {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(covered);
+  // Whether the page came onto another: the first page of the app leaves the focus alone.
+  const [pushedAtMount] = useState(pushed);
+  useEffect(() => {
+    if (!pushedAtMount || !layer.current) return;
+    return focusPageTitle(layer.current);
+  }, [layer, pushedAtMount]);
+  useEffect(() => {
+    const uncovered = wasCovered.current && !covered && !leaving;
+    wasCovered.current = covered;
+    const element = layer.current;
+    if (!uncovered || !element) return;
+    const opener = lastFocused.current;
+    if (opener?.isConnected && element.contains(opener)) focusQuietly(opener);
+    else return focusPageTitle(element);
+  }, [layer, covered, leaving]);
+  return (event: FocusEvent<HTMLDivElement>) => {
+    if (event.target !== layer.current) lastFocused.current = event.target as HTMLElement;
+  };
+}
+
+type PageLayerProps = { route: PageRoute; covered: boolean; leaving: boolean; animate: boolean; pushed: boolean; wrapScreen: ScreenWrapper };
+
+function PageLayer({ route, covered, leaving, animate, pushed, wrapScreen }: PageLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
+  const onFocus = usePageFocus(layer, covered, leaving, pushed);
   const [entered, setEntered] = useState(!animate);
   useEffect(() => {
     if (entered) return;
@@ -126,6 +181,8 @@ function PageLayer({ route, covered, leaving, animate, wrapScreen }: PageLayerPr
   const shown = entered && !leaving;
   return (
     <div
+      ref={layer}
+      onFocus={onFocus}
       data-route={route.name ?? `page-${route.id}`}
       aria-hidden={covered || leaving || undefined}
       inert={covered || leaving || undefined}
@@ -133,6 +190,7 @@ function PageLayer({ route, covered, leaving, animate, wrapScreen }: PageLayerPr
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
+        outline: 'none',
         visibility: covered ? 'hidden' : 'visible',
         opacity: shown ? 1 : 0,
         transform: shown ? 'none' : 'translateY(8%)',
@@ -164,6 +222,7 @@ export function NavigatorView({ navigator, wrapScreen = unwrapped }: { navigator
           covered={!leaving && route !== topPage}
           leaving={leaving}
           animate={!reducedMotion && layers.length > 1}
+          pushed={navigator.routes.indexOf(route) > 0}
           wrapScreen={wrapScreen}
         />
       ) : (

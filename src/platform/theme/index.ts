@@ -39,4 +39,5 @@ export {
   type CardTheme,
   type RoundedShape,
 } from './theme-data';
-export { toMuiTheme, textStyleToCss, iconThemeToCss, cssFontFamily, type MuiThemeOptions } from './mui-theme';
+export { FOCUS_RING_SX } from './focus-ring';
+export { toMuiTheme, textStyleToCss, iconThemeToCss, cssFontFamily, rem, type MuiThemeOptions } from './mui-theme';

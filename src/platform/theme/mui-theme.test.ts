@@ -40,8 +40,8 @@ describe('toMuiTheme', () => {
   });
 
   it('keeps set sizes exact and fills the rest from the type scale', () => {
-    expect(mui.typography.h1).toMatchObject({ fontSize: '96px', fontWeight: 300, fontFamily: '"Roboto", sans-serif' });
-    expect(mui.typography.h6).toMatchObject({ fontSize: '20px', fontWeight: 500 });
+    expect(mui.typography.h1).toMatchObject({ fontSize: '6rem', fontWeight: 300, fontFamily: '"Roboto", sans-serif' });
+    expect(mui.typography.h6).toMatchObject({ fontSize: '1.25rem', fontWeight: 500 });
     expect(mui.typography.button.textTransform).toBe('none');
   });
 
@@ -63,7 +63,7 @@ describe('textStyleToCss', () => {
   it('writes only the fields the style sets', () => {
     expect(textStyleToCss({ inherit: true, fontFamily: 'Lato', fontSize: 15, fontStyle: 'italic' })).toEqual({
       fontFamily: '"Lato", sans-serif',
-      fontSize: '15px',
+      fontSize: '0.9375rem',
       fontStyle: 'italic',
     });
   });

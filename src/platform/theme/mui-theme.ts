@@ -11,12 +11,20 @@ export function cssFontFamily(family: string | undefined): string {
   return `"${family ?? DEFAULT_FONT_FAMILY}", sans-serif`;
 }
 
+/** The browser's default root font size; rem against it follows the user's text-size setting. */
+export const ROOT_FONT_PX = 16;
+
+/** A text size given in px (the definitions' unit) as rem, so it scales with the user's setting. */
+export function rem(px: number): string {
+  return `${px / ROOT_FONT_PX}rem`;
+}
+
 /** Only the fields the style sets, so the surrounding CSS supplies the rest. */
 export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
   const css: CSSProperties = {};
   if (!style) return css;
   if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = rem(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
   if (style.color !== undefined) css.color = toCssColor(style.color);
@@ -72,8 +80,7 @@ export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions = {}): The
       ...(bodyColor !== undefined ? { text: { primary: toCssColor(bodyColor) } } : {}),
     },
     typography: {
-      // Sizes above are px strings, so this only matters for MUI's own rem helpers.
-      htmlFontSize: 16,
+      htmlFontSize: ROOT_FONT_PX,
       fontFamily: cssFontFamily(text.bodyMedium.fontFamily),
       ...variants,
     },

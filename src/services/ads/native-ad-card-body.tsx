@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../core/app-services';
 import { usePageTheme } from '../../core/page';
 import { NATIVE_NETWORK, type NativeAdUnit } from '../../core/records';
-import { toCssColor } from '../../platform/theme';
+import { rem, toCssColor } from '../../platform/theme';
 import { nativeAdColors } from './native-ad-options';
 
 // MUI gives the stroke as a share of a 44-unit box; this makes it 4 px wide.
@@ -23,7 +23,7 @@ export function NativeAdFailedPlaceholder() {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px', color }}
     >
       <CancelIcon aria-hidden="true" sx={{ color, fontSize: 24 }} />
-      <Box component="span" sx={{ fontSize: 16, color }}>
+      <Box component="span" sx={{ fontSize: rem(16), color }}>
         Ad failed to load
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
-import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { PopupRoute, type Navigator } from '../../../platform/navigation';
 import type { WallpaperLocation } from './set-wallpaper-file';
@@ -25,10 +25,12 @@ export function SetWallpaperDialog({ open, onClose }: SetWallpaperDialogProps) {
       <DialogTitle id="set-wallpaper-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0 }}>
         {ROWS.map(({ label, icon, location }) => (
-          <ListItemButton key={location} onClick={() => onClose(location)}>
-            <ListItemIcon>{icon}</ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => onClose(location)}>
+              <ListItemIcon>{icon}</ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

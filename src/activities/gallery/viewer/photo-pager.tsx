@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../../core/records';
 import { useElementSize, type Size } from './element-size';
-import { VIEWPORT_FRACTION, scrollForPage, type PageController } from './page-controller';
+import { VIEWPORT_FRACTION, type PageController } from './page-controller';
 
 export type PhotoPagerProps = {
   readonly pictures: readonly GalleryPicture[];
@@ -29,7 +29,7 @@ export function PhotoPager({ pictures, controller, background, onPageChanged, on
     const element = pager.current;
     if (!element) return;
     const detach = controller.attach(element);
-    element.scrollLeft = scrollForPage(controller.initialPage, element.clientWidth);
+    controller.jumpToPage(controller.initialPage);
     return detach;
   }, [controller]);
 
@@ -46,7 +46,11 @@ export function PhotoPager({ pictures, controller, background, onPageChanged, on
     <Box
       ref={pager}
       onScroll={onScroll}
+      // Focusable, so the keyboard can scroll it; the viewer pages with the arrow keys.
+      tabIndex={0}
+      role="region"
       aria-roledescription="carousel"
+      aria-label="Pictures"
       sx={{
         display: 'flex',
         width: '100%',
@@ -70,7 +74,8 @@ export function PhotoPager({ pictures, controller, background, onPageChanged, on
           onClick={(event) => onTap(event.clientX, event.clientY)}
           sx={{ flex: `0 0 ${PAGE_BASIS}`, height: '100%', boxSizing: 'border-box', px: PAGE_GUTTER, scrollSnapAlign: 'center', scrollSnapStop: 'always' }}
         >
-          <Box sx={{ width: '100%', height: '100%', overflow: 'hidden' }}>{renderPage(picture, index, { width: size.width, height: size.height })}</Box>
+          {/* The zoomable photo places itself from the left edge, so it is laid out left to right in any locale. */}
+          <Box dir="ltr" sx={{ width: '100%', height: '100%', overflow: 'hidden' }}>{renderPage(picture, index, { width: size.width, height: size.height })}</Box>
         </Box>
       ))}
     </Box>

@@ -3,7 +3,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import { Box, CircularProgress, Fab } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { PageThemeProvider, usePageTheme } from '../../../core/page';
 import type { GalleryActivity, GalleryPicture } from '../../../core/records';
 import { appConfigValue } from '../../../core/scope-values';
@@ -38,6 +38,8 @@ const WallpaperScope = createHolderScope<WallpaperStateHolder>('WallpaperStateHo
 // Bands above and below the crop editor, black at alpha 100 of 255.
 const CROP_BAND = `rgba(0, 0, 0, ${100 / 255})`;
 const BUTTON_GAP = '16px';
+// A wide button keeps its 48 at the default text size and grows with a larger one, as its label wraps.
+const EXTENDED_FAB_SX = { height: 'auto', minHeight: '48px', py: '8px' } as const;
 
 export type PictureViewerPageProps = {
   readonly pictures: readonly GalleryPicture[];
@@ -114,6 +116,19 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
     return true;
   });
 
+  // The keyboard's back and paging; the crop screen keeps the arrows for its selection.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      void navigator.maybePop();
+      return;
+    }
+    if (actionState.kind === 'bytesLoaded' || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+    event.preventDefault();
+    const forward = (event.key === 'ArrowRight') === (getComputedStyle(event.currentTarget).direction !== 'rtl');
+    pageController.stepBy(forward ? 1 : -1, pictures.length);
+  };
+
   const shareButton = useRef<HTMLButtonElement>(null);
   const share = () =>
     void shareViewedPicture(
@@ -168,7 +183,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
           <Box sx={{ flex: 'none', height: '80px', backgroundColor: CROP_BAND }} />
         </Box>
         <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '12px', display: 'flex', justifyContent: 'center' }}>
-          <Fab variant="extended" color="secondary" onClick={crop}>
+          <Fab variant="extended" color="secondary" sx={EXTENDED_FAB_SX} onClick={crop}>
             <CropIcon sx={{ mr: 1 }} />
             Crop and set as wallpaper
           </Fab>
@@ -186,7 +201,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
           <ShareIcon />
         </Fab>
         {canSetWallpaper && (
-          <Fab variant="extended" color="secondary" onClick={() => picture && void actions.downloadPicture(picture.image)}>
+          <Fab variant="extended" color="secondary" sx={EXTENDED_FAB_SX} onClick={() => picture && void actions.downloadPicture(picture.image)}>
             SET AS WALLPAPER
             <WallpaperIcon sx={{ ml: 1 }} />
           </Fab>
@@ -222,7 +237,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
   }
 
   return (
-    <Box role="region" aria-label="Picture viewer" sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: viewer.overlayVisible ? toCssColor(theme.colorScheme.background) : '#000' }}>
+    <Box component="section" aria-label="Picture viewer" onKeyDown={onKeyDown} sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: viewer.overlayVisible ? toCssColor(theme.colorScheme.background) : '#000' }}>
       {bar}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {content}

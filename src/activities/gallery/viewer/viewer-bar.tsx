@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, IconButton, Toolbar, Tooltip } from '@mui/material';
-import { BarToolbar } from '../../../core/app-bar/bar-toolbar';
+import { BarToolbar, barButtonsSx } from '../../../core/app-bar/bar-toolbar';
 import { APP_BAR_SLOT_HEIGHT_CSS, TOOLBAR_HEIGHT, TOP_INSET_CSS, usePageTheme } from '../../../core/page';
-import { iconThemeToCss, primaryTextThemeOf, textStyleToCss } from '../../../platform/theme';
+import { primaryTextThemeOf, textStyleToCss } from '../../../platform/theme';
 
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
@@ -29,12 +29,11 @@ export function ViewerBar({ title }: { title: string }) {
 /** The crop screen's bar: a close button that goes back to the viewer, and the picture's title. */
 export function CropBar({ title, onClose }: { title: string; onClose: () => void }) {
   const theme = usePageTheme();
-  const icon = iconThemeToCss(theme.primaryIconTheme);
   return (
     <BarFrame>
       <Toolbar
         disableGutters
-        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: `${TOOLBAR_HEIGHT}px`, color: icon.color, '& .MuiSvgIcon-root': { fontSize: icon.fontSize, opacity: icon.opacity } }}
+        sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: `${TOOLBAR_HEIGHT}px`, ...barButtonsSx(theme) }}
       >
         <Box sx={{ flex: 'none', width: `${LEADING_WIDTH}px`, display: 'flex', justifyContent: 'center' }}>
           <Tooltip title="Close">

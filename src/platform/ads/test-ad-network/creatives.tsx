@@ -43,7 +43,10 @@ export function TestBannerCreative({ size, onClick }: BannerProps) {
   return (
     <div
       data-testid="test-banner-ad"
+      role="button"
+      tabIndex={0}
       onClick={onClick}
+      onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && (event.preventDefault(), onClick())}
       style={{
         width: size.width,
         height: size.height,
@@ -63,7 +66,8 @@ export function TestBannerCreative({ size, onClick }: BannerProps) {
     >
       <TestAdBadge />
       <span style={{ flex: 1, whiteSpace: 'nowrap' }}>Test banner ad</span>
-      <span style={{ color: TEST_AD_COLORS.mutedText, fontSize: 11 }}>
+      {/* A size reads width × height in any layout; right to left would turn it round. */}
+      <span dir="ltr" style={{ color: TEST_AD_COLORS.mutedText, fontSize: 11 }}>
         {size.width} × {size.height}
       </span>
     </div>

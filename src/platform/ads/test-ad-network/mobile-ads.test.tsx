@@ -50,6 +50,7 @@ function createBanner(ads: MobileAds, events: string[]): BannerAd {
       onAdLoaded: () => events.push('loaded'),
       onAdFailedToLoad: (_ad, error) => events.push(`load failed ${error.code}`),
       onAdImpression: () => events.push('impression'),
+      onAdClicked: () => events.push('clicked'),
     },
   });
 }
@@ -193,6 +194,18 @@ describe('banner', () => {
     expect(creative).toHaveStyle({ width: '320px', height: '50px' });
     advance(IMPRESSION_DELAY_MS);
     expect(events).toEqual(['loaded', 'impression']);
+  });
+
+  it.each(['{Enter}', ' '])('is opened from the keyboard with %j, as by a tap', async (key) => {
+    const { ads, events, advance } = setup();
+    const banner = createBanner(ads, events);
+    const { AdView } = ads;
+    render(<AdView ad={banner} />);
+    await banner.load();
+    advance(300);
+    screen.getByRole('button', { name: /Test banner ad/ }).focus();
+    await userEvent.keyboard(key);
+    expect(events).toContain('clicked');
   });
 
   it('reports no impression for a view that left the screen first', async () => {
