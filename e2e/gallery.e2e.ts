@@ -182,7 +182,8 @@ describe('the picture viewer', () => {
   });
 
   it('opens no viewer when back comes while the picture is still on its way', async () => {
-    const { page, context, errors } = await phone();
+    // The picture's request is held on the network; a precaching service worker would answer it from its cache.
+    const { page, context, errors } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
     await openGallery(page);
     // The viewer waits for the full picture to decode: hold its request until back has landed.
     const picture = /file_1691082318462\.jpg$/;
