@@ -10,7 +10,7 @@ afterAll(async () => harness?.close());
 
 describe('the promotion', () => {
   it('beats on its worker, shows on no page of this app and excludes no route from interstitials', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     // A 200 ms beat instead of five minutes; the fixed replies list no page.
     await openApp(page, harness.baseUrl, '?testGamificationTick=200&testAds=latency:100');
     // The first beat asks the repository, which makes and keeps the installation id.
@@ -23,15 +23,12 @@ describe('the promotion', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await waitForRoute(page, ROUTES.songs);
     expect(await page.getByLabel('Promotion banner').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('does not beat before its five minutes without the knob', async () => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     await page.waitForTimeout(900);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid'))).toBeNull();
-    await context.close();
   });
 });

@@ -1,8 +1,9 @@
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { watchContext } from './watch';
 
 /** Chromium from the CHROMIUM setting or the PATH; users' browsers live in many places. */
 export function findChromium(): string {
@@ -55,12 +56,18 @@ export type PhonePage = { context: BrowserContext; page: Page; errors: string[];
 /** What the fake event server answers to a ping; tests may change it. */
 export type EventServerReply = Record<string, unknown>;
 
-/** A phone-sized page that collects console errors and uncaught exceptions. */
+const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/**
+ * A phone-sized page whose errors the shared hook collects (and whose context it closes).
+ * Outside services are answered here; every other outside host is out of reach.
+ */
 export async function openPhone(
   harness: Harness,
   size: PhoneSize = PHONE,
   locale = 'en-US',
   pingReply: EventServerReply = {},
+  options: BrowserContextOptions = {},
 ): Promise<PhonePage> {
   const context = await harness.browser.newContext({
     viewport: size,
@@ -69,7 +76,11 @@ export async function openPhone(
     hasTouch: true,
     locale,
     reducedMotion: 'no-preference',
+    ...options,
   });
+  const { errors } = await watchContext(context);
+  // Registered first, so it runs last: the routes below and those of a test come before it.
+  await context.route((url) => /^https?:$/.test(url.protocol) && !isLoopback(url), (route) => route.abort('internetdisconnected'));
   // The error-reporting service is answered here, so its envelopes can be looked at.
   const errorReports: string[] = [];
   await context.route(/\.ingest\.sentry\.io\//, (route) => {
@@ -83,11 +94,6 @@ export async function openPhone(
     return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(pingReply) });
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors, errorReports, eventServer };
 }
 
