@@ -16,6 +16,25 @@ const HEADER_HEIGHT = 160;
 // How far from the screen's edge a swipe opens the drawer.
 const SWIPE_AREA_WIDTH = 20;
 
+/**
+ * A swipe from the edge strip belongs to the drawer. The strip takes no browser gesture (a
+ * horizontal pan from the edge would otherwise become a history navigation that shuts the
+ * drawer as it opens), and its own blocking listener cancels each move. The swipeable
+ * drawer listens passively while closed, yet calls preventDefault on every cancelable move
+ * (any blocking listener elsewhere makes them cancelable), which the browser refuses with a
+ * warning; so the move is marked as no longer cancelable before it gets there.
+ */
+function claimEdgeSwipes(strip: HTMLElement | null): (() => void) | undefined {
+  if (!strip) return undefined;
+  const onMove = (event: TouchEvent) => {
+    if (!event.cancelable) return;
+    event.preventDefault();
+    Object.defineProperty(event, 'cancelable', { value: false });
+  };
+  strip.addEventListener('touchmove', onMove, { passive: false });
+  return () => strip.removeEventListener('touchmove', onMove);
+}
+
 function DrawerItemRow({ item }: { item: DrawerItem }) {
   const services = useAppServices();
   const navigator = useNavigator();
@@ -106,7 +125,10 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
         onClose={control.closeDrawer}
         disableSwipeToOpen={false}
         swipeAreaWidth={SWIPE_AREA_WIDTH}
-        slotProps={{ paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' } }}
+        slotProps={{
+          paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' },
+          swipeArea: { ref: claimEdgeSwipes, sx: { touchAction: 'none' } },
+        }}
       >
         <DrawerHeader config={config} />
         <DrawerList config={config} dividerStyle={drawerTheme.divider} />
