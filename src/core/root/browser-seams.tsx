@@ -23,7 +23,9 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       if (new URLSearchParams(window.location.search).has('testAds')) {
         Object.assign(window, { __analyticsEvents: services.analytics.keepRecord().sent });
       }
-      createRoot(platform.host.ensureBinding()).render(
+      // The page boundary logs what it handles as a debug line; React's console report of a
+      // caught error would read as a fault. What it passes on still reaches the console.
+      createRoot(platform.host.ensureBinding(), { onCaughtError: () => undefined }).render(
         <PlatformProvider platform={platform}>
           <AppServicesProvider services={services}>
             <AppScope handle={scope}>
