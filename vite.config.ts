@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 // `assets/` is served as-is: the error page at its root and the app's content under
 // /downloaded_assets/. Bundled code goes to /static/ so the two never collide.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   publicDir: 'assets',
   build: {
     assetsDir: 'static',

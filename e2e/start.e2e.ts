@@ -13,6 +13,8 @@ describe('start-up in the browser', () => {
     await page.goto(harness.baseUrl);
     await expect.poll(() => page.getByText('Lunavesper Lyrics', { exact: true }).first().isVisible()).toBe(true);
     expect(await page.title()).toBe('Lunavesper Lyrics');
+    // The built page carries its content security policy (the shared hook fails on a violation).
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("script-src 'self';");
     await screenshot(page, 'start');
   });
 
