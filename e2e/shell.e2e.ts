@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES, openApp, openDrawer, swipe, topPage, waitForRoute } from './support/app-model';
 import { LARGE_PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
-import { fingerSwipe } from './support/touch';
+import { fingerSwipe, touchInput } from './support/touch';
 
 let harness: Harness;
 
@@ -62,6 +62,18 @@ describe('the app shell', () => {
     expect(await drawer.boundingBox()).toMatchObject({ x: 0 });
     await page.goBack();
     await expect.poll(() => drawer.isVisible()).toBe(false);
+    await waitForRoute(page, ROUTES.dashboard);
+  });
+
+  it('keeps a second finger during an edge swipe from making the drawer ask to cancel', async () => {
+    const { page } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const cdp = await touchInput(page);
+    const fingers = (edge: number, other: number) => [{ id: 0, x: edge, y: 400 }, { id: 1, x: other, y: 300 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(4, 200) });
+    for (let step = 1; step <= 6; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(4 + step * 30, 200 - step * 20) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The shared hook fails the test on the browser's refusal.
     await waitForRoute(page, ROUTES.dashboard);
   });
 
