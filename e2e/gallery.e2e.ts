@@ -263,6 +263,17 @@ describe('setting a wallpaper through the recording test service', () => {
     await expect.poll(() => topPage(page).locator('.ReactCrop__crop-selection').count()).toBe(1);
   }
 
+  it('says the connection is down when the picture cannot be fetched', async () => {
+    // No service worker, as before a first visit has ended: the picture comes from the network.
+    const { page, context } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
+    await openGallery(page, WITH_TEST_WALLPAPER);
+    await openPicture(page, 'Wallpaper4');
+    await context.route(/\/downloaded_assets\/photogallery_[^/]+\/file_/, (route) => route.abort('internetdisconnected'));
+    await topPage(page).getByRole('button', { name: /SET AS WALLPAPER/ }).click();
+    await expect.poll(() => snackBar(page).textContent()).toBe('Could not download the wallpaper. Please, check the internet connection.');
+    expect(await calls(page)).toEqual([]);
+  });
+
   const selectionRatio = (page: Page) =>
     topPage(page)
       .locator('.ReactCrop__crop-selection')

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES, openApp, openDrawer, pageTitle, topPage, waitForRoute } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
@@ -17,8 +17,8 @@ async function seeHeading(page: Page, name: string): Promise<void> {
 }
 
 /** The app on a phone; the browser side of the launcher records what would open in a new tab. */
-async function openPhoneApp(): Promise<PhonePage & { popups: string[] }> {
-  const phone = await openPhone(harness);
+async function openPhoneApp(contextOptions: BrowserContextOptions = {}): Promise<PhonePage & { popups: string[] }> {
+  const phone = await openPhone(harness, undefined, undefined, undefined, contextOptions);
   await phone.context.addInitScript(() => {
     const opened: unknown[] = [];
     Object.assign(window, { __opened: opened });
@@ -192,5 +192,108 @@ describe('the web pages in the browser', () => {
     await seeHeading(page, 'This page could not be loaded.');
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
+  });
+});
+
+const SONGS_INDEX = /\/downloaded_assets\/htmlarchive_1690208672_5c683bf46b\/index\.html$/;
+
+/**
+ * SONGS with an image that never arrives, so its load event never comes. The page is changed
+ * on its way from the server; the service worker would answer it from its precache instead,
+ * so these contexts run without one.
+ */
+async function songsWithEndlessImage(context: BrowserContext): Promise<void> {
+  await context.route(/\/never-arrives\.jpg$/, () => {});
+  await context.route(SONGS_INDEX, async (route) => {
+    const original = await route.fetch();
+    const body = (await original.text()).replace('</header>', '</header><img src="never-arrives.jpg" alt="" width="1" height="1">');
+    await route.fulfill({ response: original, body });
+  });
+}
+
+const frameLoaded = (page: Page) => view(page).locator('html').evaluate((html) => html.ownerDocument.readyState);
+
+/** A site of three pages that link one to the next, served for the store's address. */
+async function threePageSite(context: BrowserContext): Promise<void> {
+  const pages: Record<string, string> = {
+    '/store/apps/dev': '<h1>Quillmar apps</h1><a href="/store/apps/details?id=lyrics">Lunavesper Lyrics</a>',
+    '/store/apps/details': '<h1>Lunavesper Lyrics</h1><a href="/store/apps/reviews">Reviews</a>',
+    '/store/apps/reviews': '<h1>Reviews</h1><p>Five stars.</p>',
+  };
+  await context.route(/^https:\/\/play\.google\.com\//, (route) => {
+    const body = pages[new URL(route.request().url()).pathname];
+    return body === undefined
+      ? route.fulfill({ status: 404, body: 'Not found' })
+      : route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><meta name="viewport" content="width=device-width">${body}` });
+  });
+}
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+describe('the web view as a phone has it', () => {
+  it.each([
+    { link: /Ember Road/, what: 'a page of the archive opens inside the view', heading: 'Ember Road', route: ROUTES.songs },
+    { link: /^Albums/, what: 'a route link opens its activity', heading: 'Albums', route: ROUTES.albums },
+    { link: 'About this app', what: 'a route link to the about page opens it', heading: null, route: ROUTES.about },
+  ])('follows the rules for a link tapped before the page has loaded: $what', async ({ link, heading, route }) => {
+    const { page, context } = await openPhoneApp({ serviceWorkers: 'block' });
+    await songsWithEndlessImage(context);
+    await openFromDrawer(page, 'SONGS', ROUTES.songs);
+    await seeHeading(page, 'Song lyrics');
+    expect(await frameLoaded(page)).toBe('interactive');
+    const before = await historyLength(page);
+    await view(page).getByRole('link', { name: link }).click();
+    await waitForRoute(page, route);
+    if (heading) await seeHeading(page, heading);
+    if (route === ROUTES.songs) {
+      // Inside the view's own history: the browser's has not grown, and back returns to the list.
+      expect(await historyLength(page)).toBe(before);
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await seeHeading(page, 'Song lyrics');
+      expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.songs);
+    }
+  });
+
+  it('walks back through the pages visited inside a website, then leaves it, with the browser in step', async () => {
+    const { page, context } = await openPhoneApp();
+    await threePageSite(context);
+    await openFromDrawer(page, 'OTHER APPS', ROUTES.otherApps);
+    await seeHeading(page, 'Quillmar apps');
+    const start = await historyLength(page);
+    await view(page).getByRole('link', { name: 'Lunavesper Lyrics' }).click();
+    await seeHeading(page, 'Lunavesper Lyrics');
+    await view(page).getByRole('link', { name: 'Reviews' }).click();
+    await seeHeading(page, 'Reviews');
+    // The site's own links are the browser's navigations: two entries more.
+    expect(await historyLength(page)).toBe(start + 2);
+    await screenshot(page, 'webpage-website-third-page');
+
+    // The app's back, then the browser's, each go one page back inside the site.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await seeHeading(page, 'Lunavesper Lyrics');
+    await page.evaluate(() => window.history.back());
+    await seeHeading(page, 'Quillmar apps');
+    expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.otherApps);
+    // Nothing left inside the site: the page closes, and the next browser back leaves the app.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, ROUTES.dashboard);
+    await page.evaluate(() => window.history.back());
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it('restores where the archive list was scrolled to when back returns to it', async () => {
+    const { page } = await openPhoneApp();
+    await openFromDrawer(page, 'SONGS', ROUTES.songs);
+    await seeHeading(page, 'Song lyrics');
+    const list = view(page).locator('html');
+    await view(page).getByRole('link', { name: /Ember Road/ }).scrollIntoViewIfNeeded();
+    const scrolled = await list.evaluate((html) => html.ownerDocument.defaultView!.scrollY);
+    expect(scrolled).toBeGreaterThan(0);
+    await view(page).getByRole('link', { name: /Ember Road/ }).click();
+    await seeHeading(page, 'Ember Road');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await seeHeading(page, 'Song lyrics');
+    await expect.poll(() => view(page).locator('html').evaluate((html) => html.ownerDocument.defaultView!.scrollY)).toBe(scrolled);
+    await screenshot(page, 'webpage-songs-scroll-kept');
   });
 });

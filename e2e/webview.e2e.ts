@@ -7,6 +7,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium, PHONE, screenshot } from './support/harness';
+import { shippedAssets } from '../vite.config';
 import { watchContext } from './support/watch';
 
 // The app has no screen with a bare web view, so a page of its own (e2e/webview-harness) is
@@ -40,7 +41,7 @@ beforeAll(async () => {
     configFile: false,
     root: harnessRoot,
     publicDir: path.resolve('assets'),
-    plugins: [react()],
+    plugins: [react(), shippedAssets()],
     logLevel: 'error',
     build: {
       outDir,
@@ -169,8 +170,12 @@ describe('the web view in Chromium', () => {
     const answer = await page.request.get(`${appOrigin}/${SONGS}/unreleased.html`);
     expect([answer.status(), (await answer.text()).includes('id="root"')]).toEqual([200, true]);
 
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
     await page.evaluate((asset) => window.harness.mount({ asset }), `${SONGS}/unreleased.html`);
     await expect.poll(async () => (await logOf(page)).errors).toEqual([[`${appOrigin}/${SONGS}/unreleased.html`, 'File not found']]);
+    // The view knows the shipped files: it asks the server nothing about a missing one.
+    expect(asked.filter((url) => url.startsWith(`${appOrigin}/${SONGS}/`))).toEqual([]);
     const frame = await viewFrame(page);
     await expect.poll(() => frame.url()).toBe('about:blank');
     expect(await frame.evaluate(() => document.body?.innerHTML ?? '')).toBe('');
@@ -215,6 +220,54 @@ describe('the web view in Chromium', () => {
     await page.waitForTimeout(300);
     expect((await logOf(page)).handlerCalls).toHaveLength(1);
     expect(await stranger?.evaluate(() => (window as unknown as { replies: unknown[] }).replies)).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    { page: 'a remote page', remote: true },
+    { page: 'a shipped page', remote: false },
+  ])('keeps $page shown past the time-out while one of its images never answers', async ({ remote }) => {
+    const { page, errors, close } = await openHarness();
+    const origin = remote ? remoteOrigin : appOrigin;
+    const url = remote ? `${remoteOrigin}/remote.html` : `${appOrigin}/${SONGS}/index.html`;
+    await page.context().route(/\/never-answers\.png$/, () => {});
+    await page.context().route(url, async (route) => {
+      const original = await route.fetch();
+      const body = (await original.text()).replace('</h1>', '</h1><img src="/never-answers.png" alt="">');
+      await route.fulfill({ response: original, body });
+    });
+    await page.evaluate(({ url, remote }) => window.harness.mount(remote ? { url } : { asset: url.slice(url.indexOf('downloaded_assets')) }, undefined, 1_500), { url, remote });
+    // The time-out ends the loading with the page still there.
+    await expect.poll(async () => (await logOf(page)).stops.length, { timeout: 10_000 }).toBe(1);
+    const log = await logOf(page);
+    expect([log.progress, log.errors]).toEqual([[10, 100], []]);
+    const frame = await viewFrame(page);
+    expect(frame.url().startsWith(origin)).toBe(true);
+    expect(await view(page).locator('h1').isVisible()).toBe(true);
+    expect(await frame.evaluate(() => document.readyState)).toBe('interactive');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('puts shipped content in a fresh frame after a remote page, and leaves the remote frame’s flags alone', async () => {
+    const { page, close } = await openHarness();
+    await page.evaluate((url) => window.harness.mount({ url }), `${remoteOrigin}/remote.html`);
+    await stopsReach(page, 1);
+    const remoteFrame = await page.waitForSelector('iframe[title="Web content"]');
+    const remoteFlags = await remoteFrame.getAttribute('sandbox');
+    expect(remoteFlags).not.toContain('allow-same-origin');
+
+    await page.evaluate(() => window.harness.controller().loadAsset('assets/error_page.html'));
+    await stopsReach(page, 2);
+    await expect.poll(() => view(page).getByText('This page could not be loaded.').isVisible()).toBe(true);
+    expect(await remoteFrame.evaluate((element) => [element.isConnected, element.getAttribute('sandbox')])).toEqual([false, remoteFlags]);
+    expect(await page.locator('iframe[title="Web content"]').count()).toBe(1);
+    expect(await page.locator('iframe[title="Web content"]').getAttribute('sandbox')).toContain('allow-same-origin');
+
+    // Back to the remote page: a fresh sandboxed frame again.
+    await page.evaluate(() => window.harness.controller().goBack());
+    await stopsReach(page, 3);
+    expect(await page.locator('iframe[title="Web content"]').getAttribute('sandbox')).not.toContain('allow-same-origin');
     await close();
   });
 });

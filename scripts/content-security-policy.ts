@@ -44,7 +44,10 @@ export function contentSecurityPolicy(settings: Settings): string {
     .join('; ');
 }
 
-/** Puts the policy into the built page as a meta tag, from the settings of that build. */
+/**
+ * Puts the policy into the built page as a meta tag, from the settings of that build: right
+ * after the character set, which must come first, and before anything it governs.
+ */
 export function contentSecurityPolicyPlugin(): Plugin {
   let settings: Settings | undefined;
   return {
@@ -54,8 +57,11 @@ export function contentSecurityPolicyPlugin(): Plugin {
     configResolved(config) {
       settings = readSettings(config.env);
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings ?? readSettings({})) }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings ?? readSettings({}))}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i;
+      if (!charset.test(html)) throw new Error('index.html needs its <meta charset> for the policy to follow');
+      return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+    },
   };
 }

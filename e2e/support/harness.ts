@@ -67,16 +67,16 @@ export async function openPhone(
   size: PhoneSize = PHONE,
   locale = 'en-US',
   pingReply: EventServerReply = {},
-  options: BrowserContextOptions = {},
+  contextOptions: BrowserContextOptions = {},
 ): Promise<PhonePage> {
   const context = await harness.browser.newContext({
+    ...contextOptions,
     viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
     reducedMotion: 'no-preference',
-    ...options,
   });
   const { errors } = await watchContext(context);
   // Registered first, so it runs last: the routes below and those of a test come before it.

@@ -1,4 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import shipped from 'virtual:shipped-assets';
+import { ShippedFiles } from '../../src/platform/assets/shipped-files';
 import { WebView, type WebViewControl, type WebViewSettings, type WebViewSource } from '../../src/platform/webview';
 
 // A page for the end-to-end test only: it shows one web view and writes down what it reports.
@@ -13,7 +15,7 @@ type Log = {
 
 type Harness = {
   log: Log;
-  mount(source: WebViewSource, settings?: WebViewSettings): void;
+  mount(source: WebViewSource, settings?: WebViewSettings, loadTimeoutMs?: number): void;
   controller(): WebViewControl;
   /** A frame that is not the web view, to post from. */
   addStranger(url: string): void;
@@ -25,6 +27,8 @@ declare global {
   }
 }
 
+// This page ships its own pages next to the app's files.
+const files = new ShippedFiles([...shipped, 'scripted.html']);
 const log: Log = { progress: [], stops: [], errors: [], decisions: [], handlerCalls: [] };
 let controller: WebViewControl | null = null;
 let mounts = 0;
@@ -32,12 +36,13 @@ const root = createRoot(document.getElementById('root')!);
 
 window.harness = {
   log,
-  mount(source, settings) {
+  mount(source, settings, loadTimeoutMs) {
     mounts++;
     root.render(
       <div style={{ height: '100%' }}>
         <WebView
           key={mounts}
+          controllerOptions={{ files, loadTimeoutMs }}
           initialSource={source}
           settings={settings}
           onCreated={(created) => {

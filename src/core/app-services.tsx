@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { HttpClient } from '../platform/http';
 import type { Platform } from '../platform/platform';
 import type { BannerAdRegistry, EventClientForAds, InterstitialManager } from '../services/ads';
 import { AnalyticsSender } from '../services/analytics/analytics';
@@ -14,6 +15,8 @@ export type AppServices = {
   readonly bannerAds?: BannerAdRegistry;
   readonly interstitials?: InterstitialManager;
   readonly eventClient?: EventClientForAds;
+  /** The promotion's endpoint when a test gives one; else the in-process one with fixed replies. */
+  readonly gamificationEndpoint?: HttpClient;
 };
 
 const AppServicesContext = createContext<AppServices | null>(null);

@@ -23,6 +23,7 @@ import { createBrowserWallpaper } from './wallpaper/web';
 import { createWebUrlLauncher } from './url-launcher/web';
 import { createWebViewPort } from './webview';
 import { webTickWorkers } from './worker/web';
+import errorPage from '../../assets/error_page.html?raw';
 
 /** The platform of the browser build. */
 export function createBrowserPlatform(): Platform {
@@ -32,14 +33,15 @@ export function createBrowserPlatform(): Platform {
   const adNetwork = createBrowserAdNetwork({ clock, buildKnobs: settings.testAds });
   const filesystem = createCapacitorFileSystem();
   const shareDeps = defaultWebShareDeps();
+  const logger = new Logger(createConsoleLogSink(), clock);
   return {
     os: os === 'android' || os === 'ios' ? os : 'web',
     settings,
     clock,
-    logger: new Logger(createConsoleLogSink(), clock),
+    logger,
     host: createWebHost(),
     urlLauncher: createWebUrlLauncher(),
-    preferences: createCapacitorPreferences(),
+    preferences: createCapacitorPreferences(logger),
     errorReporting: createSentryErrorReporting(),
     firebase: createFirebaseCore(),
     orientation: createWebScreenOrientation(),
@@ -49,7 +51,8 @@ export function createBrowserPlatform(): Platform {
     consent: adNetwork.consent,
     tracking: adNetwork.tracking,
     device: createCapacitorDevice(),
-    webView: createWebViewPort({ clock }),
+    // The error page is in the code as well, so that it shows even with no network and no cache.
+    webView: createWebViewPort({ clock, residentPages: { 'error_page.html': errorPage } }),
     // The share sheet reads the files it shares from the temporary directory through the file system.
     share: createWebShare({ ...shareDeps, fetch: fetchWithTemporaryFiles(filesystem, shareDeps.fetch) }),
     filesystem,

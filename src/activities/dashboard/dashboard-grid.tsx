@@ -4,6 +4,7 @@ import { navigateToActivity } from '../../core/navigation/navigate';
 import { DashboardTile, NativeAdCard, type DashboardComponent } from '../../core/records';
 import { useNavigator } from '../../platform/navigation';
 import { DashboardTileBase } from './dashboard-tile';
+import { gridItemPlacement } from './grid-geometry';
 import { NativeAdCardView } from './native-ad-card';
 
 function DashboardTileView({ tile }: { tile: DashboardTile }) {
@@ -23,8 +24,6 @@ export function DashboardTileGrid({ components, columns = 2 }: { components: rea
   return (
     <div role="list" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}>
       {items.map((component) => {
-        const span = component.span;
-        const covered = Math.min(span.columns, columns);
         let content: ReactNode;
         if (component instanceof DashboardTile) content = <DashboardTileView tile={component} />;
         else content = <NativeAdCardView card={component} onFailed={onNativeAdFailed} />;
@@ -33,7 +32,7 @@ export function DashboardTileGrid({ components, columns = 2 }: { components: rea
             key={component.key.id}
             role="listitem"
             data-component={component.kind}
-            style={{ gridColumn: `span ${covered}`, aspectRatio: `${covered} / ${span.cells}`, position: 'relative' }}
+            style={{ ...gridItemPlacement(columns, component.span), position: 'relative' }}
           >
             {content}
           </div>

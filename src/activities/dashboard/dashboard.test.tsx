@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppDefinition } from '../../core/appdefinition/app-definition';
 import { DashboardActivity, DashboardTile, DashboardTileLink, NativeAdCard } from '../../core/records';
 import { readSettings } from '../../platform/settings';
-import { itemSize } from './grid-geometry';
+import { gridItemPlacement } from './grid-geometry';
 import { pickNativeAdUnit } from './native-ad-card';
 import { resolveDashboardComponents } from './resolve-components';
 import { shuffleInPlace } from './shuffle';
@@ -50,12 +50,12 @@ describe('shuffleInPlace', () => {
 
 describe('grid geometry', () => {
   it.each([
-    [360, { columns: 2, cells: 1.0 }, { width: 360, height: 180 }],
-    [412, { columns: 2, cells: 1.0 }, { width: 412, height: 206 }],
-    [400, { columns: 3, cells: 1.0 }, { width: 400, height: 200 }],
-    [400, { columns: 1, cells: 2.0 }, { width: 200, height: 400 }],
-  ])('a %i wide grid lays %j out as %j', (width, span, expected) => {
-    expect(itemSize(width, 2, span)).toEqual(expected);
+    [{ columns: 2, cells: 1.0 }, { gridColumn: 'span 2', aspectRatio: '2 / 1' }],
+    [{ columns: 3, cells: 1.0 }, { gridColumn: 'span 2', aspectRatio: '2 / 1' }],
+    [{ columns: 1, cells: 2.0 }, { gridColumn: 'span 1', aspectRatio: '1 / 2' }],
+    [{ columns: 2, cells: 0.5 }, { gridColumn: 'span 2', aspectRatio: '2 / 0.5' }],
+  ])('places a %j span in a two-column grid at %j', (span, placement) => {
+    expect(gridItemPlacement(2, span)).toEqual(placement);
   });
 
   it('gives every component of this dashboard a full-width span of one cell', () => {

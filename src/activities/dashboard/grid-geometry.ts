@@ -1,7 +1,11 @@
 import type { GridSpan } from '../../core/records';
 
-/** An item covers its span's columns (at most the grid's) and its cells times the column width. */
-export function itemSize(gridWidth: number, columns: number, span: GridSpan): { width: number; height: number } {
-  const columnWidth = gridWidth / columns;
-  return { width: Math.min(span.columns, columns) * columnWidth, height: span.cells * columnWidth };
+/**
+ * Where a component sits in a grid of equal columns without gaps: it covers its span's columns
+ * (at most the grid's) and is its cells times the column width high, which the browser keeps
+ * as the ratio of covered columns to cells.
+ */
+export function gridItemPlacement(columns: number, span: GridSpan): { gridColumn: string; aspectRatio: string } {
+  const covered = Math.min(span.columns, columns);
+  return { gridColumn: `span ${covered}`, aspectRatio: `${covered} / ${span.cells}` };
 }

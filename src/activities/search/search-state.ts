@@ -1,5 +1,5 @@
 import type { ActivityRecord } from '../../core/records';
-import { ValueRecord } from '../../platform/records';
+import { ValueRecord, enumeration, type MemberOf } from '../../platform/records';
 import { createHolderScope, StateHolder } from '../../platform/state';
 
 /** One hit: the activity it opens and, optionally, the address of its picture. */
@@ -72,14 +72,5 @@ export class SearchStateHolder extends StateHolder<SearchState> {
 export const SearchStateScope = createHolderScope<SearchStateHolder>('SearchStateHolder');
 
 /** What a search looks through; no code reads its members yet. */
-export class SearchType {
-  static readonly activities = new SearchType('activities');
-  static readonly products = new SearchType('products');
-  static readonly values: readonly SearchType[] = [SearchType.activities, SearchType.products];
-
-  private constructor(readonly name: string) {}
-
-  toString(): string {
-    return `SearchType.${this.name}`;
-  }
-}
+export const SearchType = enumeration('SearchType', ['activities', 'products']);
+export type SearchType = MemberOf<typeof SearchType>;

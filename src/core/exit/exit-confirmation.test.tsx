@@ -3,7 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../platform/navigation';
-import { ExitAdReadyState, ExitAdScope, ExitAdStateHolder, ExitConfirmState, ExitConfirmation, ExitStepState } from './exit-confirmation';
+import {
+  ExitAdPendingState,
+  ExitAdReadyState,
+  ExitAdScope,
+  ExitAdStateHolder,
+  ExitConfirmState,
+  ExitConfirmation,
+  ExitStepState,
+  type AnyExitAdState,
+} from './exit-confirmation';
 
 let holder: ExitAdStateHolder | undefined;
 function Grab() {
@@ -26,9 +35,19 @@ function setup() {
 }
 
 describe('exit confirmation', () => {
-  it('goes from pending to ready and shows no dialog for it', async () => {
+  it('goes from pending to ready', async () => {
+    const holder = new ExitAdStateHolder();
+    const seen: AnyExitAdState[] = [];
+    holder.subscribe((state) => seen.push(state));
+    expect(holder.state).toBeInstanceOf(ExitAdPendingState);
+    await vi.waitFor(() => expect(seen).toEqual([new ExitAdReadyState()]));
+  });
+
+  it('shows no dialog when the holder it listens to becomes ready', async () => {
     const { holder, navigator } = setup();
+    expect(holder.state).toBeInstanceOf(ExitAdPendingState);
     await vi.waitFor(() => expect(holder.state).toBeInstanceOf(ExitAdReadyState));
+    await act(async () => {});
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -23,6 +23,8 @@ export class ExitAdStateHolder extends StateHolder<AnyExitAdState> {
   }
 
   private async start(): Promise<void> {
+    // A turn after creation, so that whoever made the holder listens before it is ready.
+    await Promise.resolve();
     this.emit(new ExitAdReadyState());
   }
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { SearchResultsView, SearchStateHolder, SearchStateScope } from '../../activities/search';
 import { useScopeValue } from '../../platform/scope';
 import { appBarElevation, type ThemeData } from '../../platform/theme';
@@ -8,6 +8,7 @@ import { GamificationOverlay } from '../../services/gamification/gamification-ov
 import { ActivityAppBar } from '../app-bar/activity-app-bar';
 import { appBarActionsOf } from '../app-bar/app-bar-action';
 import type { AppConfig } from '../app-config';
+import { useHandoverConsultation } from '../handover';
 import { PageDrawer } from '../drawer/navigation-drawer';
 import { AppBarTitle } from '../language-currency/app-bar-title';
 import type { ActivityRecord } from '../records';
@@ -39,7 +40,8 @@ function BarFlexibleSpace() {
 
 function PageColumn({ activity, body, theme }: ActivityPageProps & { theme: ThemeData }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+    // Its own stacking context: the layers inside (app bar, cross-fade) stay under the promotion.
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', position: 'relative', zIndex: 0 }}>
       <Box sx={{ flex: 'none', width: '100%', height: APP_BAR_SLOT_HEIGHT_CSS, position: 'relative', zIndex: 1 }}>
         <PageAppBar activity={activity} elevation={appBarElevation(theme)} />
       </Box>
@@ -90,8 +92,10 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
 export function PageScaffold({ activity, children }: { activity: ActivityRecord; children: (theme: ThemeData) => ReactNode }) {
   const config = useScopeValue(appConfigValue);
   const theme = activity.theme ?? config.baseTheme;
+  const region = useRef<HTMLDivElement>(null);
+  useHandoverConsultation(region);
   return (
-    <Box role="region" aria-label={activity.pageName} sx={{ height: '100%' }}>
+    <Box ref={region} role="region" aria-label={activity.pageName} sx={{ height: '100%' }}>
       <PageThemeProvider theme={theme}>
         <Box sx={{ height: '100%', ...makeBackgroundDecoration({ color: theme.scaffoldBackgroundColor }) }}>
           <PageDrawer config={pageDrawerConfig(activity, config)}>

@@ -21,13 +21,27 @@ import { SearchErrorState, SearchIdleState, SearchResultEntry, SearchResultsStat
 import { RefreshAction } from '../../activities/webpage/refresh-action';
 import { WebViewStateHolder } from '../../activities/webpage/web-page-state';
 import { FieldlessRecord, ValueRecord } from '../../platform/records';
-import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig } from '../../services/gamification/gamification-config';
+import {
+  GamificationBannerConfig,
+  GamificationConfig,
+  GamificationIconConfig,
+  GamificationType,
+  IconLocation,
+} from '../../services/gamification/gamification-config';
 import { GamificationShownState } from '../../services/gamification/gamification-state-holder';
 import { AppBarAction } from '../app-bar/app-bar-action';
 import { ShareAppAction } from '../app-bar/share-app-action';
 import { StartupSettingsRecord } from '../app-config';
 import { testAppConfig } from '../testing/render-page';
-import { AboutActivity, DashboardActivity, EcommerceProductActivity, GalleryActivity, WebActivity, type ActivityRecord } from '.';
+import {
+  AboutActivity,
+  ContentSourceResponse,
+  DashboardActivity,
+  EcommerceProductActivity,
+  GalleryActivity,
+  WebActivity,
+  type ActivityRecord,
+} from '.';
 
 // Every record kind the app declares, found in its modules, so a new kind cannot slip past.
 const modules = import.meta.glob<Record<string, unknown>>(
@@ -55,7 +69,7 @@ const dashboard = activityOf(DashboardActivity);
 const gallery = activityOf(GalleryActivity);
 const picture = gallery.pictures.items[0]!;
 const banner = new GamificationBannerConfig('T', 'X', 'https://u.test', 'B', 1, 2, 3, 4, 5, 'Lato', 6, 'Roboto', 7);
-const icon = new GamificationIconConfig('T', 'https://i.test/p.png', 'https://u.test', 'left', 1, 2, 3, 'Lato', 4);
+const icon = new GamificationIconConfig('T', 'https://i.test/p.png', 'https://u.test', IconLocation.left, 1, 2, 3, 'Lato', 4);
 const entry = new SearchResultEntry(gallery, 'https://i.test/p.png');
 
 /** One record of each kind that has fields; kinds without fields are made bare. */
@@ -70,13 +84,14 @@ const samples = new Map<Kind, ValueRecord>(
     picture.image,
     gallery.icon,
     dashboard.nativeAdNetworks!,
+    new ContentSourceResponse({ rows: 1 }, 'meta'),
     new StartupSettingsRecord(true, ['a', 'b', 'c', 'd', 'e', 'f'], 1, 2),
     new RefreshAction(new WebViewStateHolder()),
     new ShareAppAction(),
     banner,
     icon,
-    new GamificationConfig(true, 'icon', icon, ['/a']),
-    new GamificationShownState(new GamificationConfig(true, 'banner', banner, [])),
+    new GamificationConfig(true, GamificationType.icon, icon, ['/a']),
+    new GamificationShownState(new GamificationConfig(true, GamificationType.banner, banner, [])),
     entry,
     new SearchIdleState([entry], true),
     new SearchResultsState([entry], true),

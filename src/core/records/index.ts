@@ -5,3 +5,4 @@ export * from './route-entry';
 export * from './drawer';
 export * from './ad-units';
 export * from './event-server-config';
+export * from './addon-values';

@@ -12,6 +12,7 @@ import { toMuiTheme } from '../../platform/theme';
 import type { AppConfig, AppStartupState } from '../app-config';
 import { useAppServices } from '../app-services';
 import { ExitConfirmation } from '../exit/exit-confirmation';
+import { useHandOver } from '../handover';
 import { ActivityRouteObserver } from '../navigation/activity-route-observer';
 import { gamificationServicesValue, type GamificationServices } from '../../services/gamification/create-gamification';
 import { appConfigValue, gamificationValue, mediaStatusValue } from '../scope-values';
@@ -37,6 +38,7 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
     logger: platform.logger,
     tickWorkers: platform.tickWorkers,
     platformEventClient: services.eventClient,
+    endpoint: services.gamificationEndpoint,
   }));
   const rtl = isRightToLeft(locale);
   const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);
@@ -64,6 +66,7 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   const mediaStatus = useScopeValue(mediaStatusValue);
   // Created with the root, not on first use.
   useScopeValue(gamificationValue);
+  useHandOver(config.handoverRecord);
   const [navigator] = useState(
     () =>
       new Navigator(buildRouteTable(config.routeEntries, pageBuilders), [

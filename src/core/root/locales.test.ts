@@ -12,6 +12,11 @@ describe('supported locales', () => {
     [['ps'], ['ps']],
     [['de-DE', 'he'], ['en-US']],
     [['in'], ['en-US']],
+    [['arb'], ['en-US']],
+    [['pes-IR'], ['en-US']],
+    [['ara'], ['en-US']],
+    [['heb'], ['en-US']],
+    [['IW-il'], ['he-IL']],
     [[], ['en-US']],
     [['not a locale!'], ['en-US']],
   ])('%j gives %j', (device, expected) => {

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createCapturingSentry } from '../../platform/error-reporting/capturing';
 import { createFakePlatform } from '../../platform/fake';
 import { FakeFirebaseCore } from '../../platform/firebase/fake';
+import type { Platform } from '../../platform/platform';
+import { readSettings } from '../../platform/settings';
 import type { ScopeHandle } from '../../platform/scope';
+import { initialiseAds } from '../../services/ads';
 import { ecommerceApiConfigValue } from '../scope-values';
 import { addActivityTag } from './add-activity-tag';
 import { main, type StartupSeams } from './main';
@@ -28,26 +31,20 @@ function recordingSeams(calls: string[], adsDone: Promise<void> = Promise.resolv
 }
 
 describe('start-up order', () => {
-  it('shows the root only after ads initialisation, then tags the error scope', async () => {
+  it('sets the error scope before the runner and shows the root only after ads initialisation', async () => {
     const { platform, fakes } = createFakePlatform();
     const calls: string[] = [];
     let finishAds!: () => void;
     const { seams } = recordingSeams(calls, new Promise((resolve) => (finishAds = resolve)));
     const started = main(platform, seams);
     await vi.waitFor(() => expect(calls).toEqual(['ads started']));
-    expect(fakes.errorReporting.calls).toEqual(['start']);
+    // The scope is complete while ads (a consent form, say) are still under way.
+    const scoped = ['start', 'user quillmar-lunavesper-lyrics', 'tag builderVersion', 'tag appId', 'tag appVersion', 'tag versionCode'];
+    expect(fakes.errorReporting.calls).toEqual(scoped);
     finishAds();
     await started;
     expect(calls).toEqual(['ads started', 'ads done', 'root shown', 'launch analytics', 'firebase tracker joins']);
-    expect(fakes.errorReporting.calls).toEqual([
-      'start',
-      'started',
-      'user quillmar-lunavesper-lyrics',
-      'tag builderVersion',
-      'tag appId',
-      'tag appVersion',
-      'tag versionCode',
-    ]);
+    expect(fakes.errorReporting.calls).toEqual([...scoped, 'started']);
     expect(fakes.errorReporting.tags).toEqual([
       ['builderVersion', '2.64.8'],
       ['appId', 'quillmar.lunavesper.lyrics'],
@@ -100,17 +97,18 @@ describe('release name', () => {
 
 describe('what reaches the error-reporting service', () => {
   async function startCapturing() {
-    const { reporting, sent } = createCapturingSentry();
+    const { reporting, sent, delivered } = createCapturingSentry();
     const { platform } = createFakePlatform({ errorReporting: reporting });
     await main(platform, recordingSeams([]).seams);
-    return { reporting, sent };
+    return { reporting, sent, delivered };
   }
 
   it('tags an event whose hint is a text with the activity, and leaves hint maps untagged', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.05);
-    const { reporting, sent } = await startCapturing();
+    const { reporting, sent, delivered } = await startCapturing();
     await reporting.captureException(new Error('in a page'), 'Dashboard page');
     await reporting.captureException(new Error('navigating'), { map: { exception: 'Error when navigating to X' } });
+    await delivered();
     expect(sent).toHaveLength(2);
     expect(sent[0]!.tags).toMatchObject({ activity: 'Dashboard page', appId: 'quillmar.lunavesper.lyrics', versionCode: '1005' });
     expect(sent[1]!.tags).not.toHaveProperty('activity');
@@ -125,9 +123,57 @@ describe('what reaches the error-reporting service', () => {
     [0.95, 0],
   ])('with a random draw of %f sends %i of one error', async (draw, count) => {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
-    const { reporting, sent } = await startCapturing();
+    const { reporting, sent, delivered } = await startCapturing();
     await reporting.captureException(new Error('sampled'));
+    await delivered();
     expect(sent).toHaveLength(count);
+  });
+});
+
+describe('the report of a failed ads start-up', () => {
+  // Ads start-up fails at its first step: the event client cannot be made.
+  function failingAdsSeams(calls: string[], platform: Platform): StartupSeams {
+    const failing = () => {
+      throw new Error('no event client');
+    };
+    return {
+      ...recordingSeams(calls).seams,
+      initialiseAds: (config, services) => initialiseAds(config, services, platform, { createEventClient: failing }),
+    };
+  }
+
+  it('carries the user and the four tags in their order', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    const { reporting, sent, delivered } = createCapturingSentry();
+    // Sentry's scope outlives a test: a user of this run only shows that this run set it in time.
+    const settings = readSettings({ VITE_ERROR_REPORTING_USER_ID: 'user-of-the-ads-report' });
+    const { platform } = createFakePlatform({ errorReporting: reporting, settings });
+    await main(platform, failingAdsSeams([], platform));
+    await delivered();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.user).toMatchObject({ id: 'user-of-the-ads-report' });
+    expect(Object.entries(sent[0]!.tags ?? {})).toEqual([
+      ['builderVersion', '2.64.8'],
+      ['appId', 'quillmar.lunavesper.lyrics'],
+      ['appVersion', '2.1.1'],
+      ['versionCode', '1005'],
+    ]);
+  });
+
+  it('does not hold the first screen back while it is being sent', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(Math, 'random').mockReturnValue(0.05);
+      const { reporting, sent } = createCapturingSentry({ held: true });
+      const { platform } = createFakePlatform({ errorReporting: reporting });
+      const calls: string[] = [];
+      void main(platform, failingAdsSeams(calls, platform));
+      await vi.advanceTimersByTimeAsync(50);
+      expect(sent).toHaveLength(1);
+      expect(calls).toContain('root shown');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

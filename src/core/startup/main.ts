@@ -1,3 +1,4 @@
+import type { ErrorReporting } from '../../platform/error-reporting';
 import type { Platform } from '../../platform/platform';
 import { createScopeHandle, override, type ScopeHandle } from '../../platform/scope';
 import { AppStartupState, PreferencesHandle, type AppConfig } from '../app-config';
@@ -46,8 +47,15 @@ export async function startErrorReportingAndRun(
       sampleRate: ERROR_SAMPLE_RATE,
       beforeSend: addActivityTag,
     },
-    () => runAppRunner({ platform, config, startupState, seams, services: createAppServices(platform) }),
+    () => {
+      // Before the runner, so that its reports (ads start-up, a navigation) carry the scope too.
+      configureScope(reporting, config);
+      return runAppRunner({ platform, config, startupState, seams, services: createAppServices(platform) });
+    },
   );
+}
+
+function configureScope(reporting: ErrorReporting, config: AppConfig): void {
   reporting.setUser(config.errorReporting.userId);
   reporting.setTag('builderVersion', config.builderVersion);
   reporting.setTag('appId', config.packageId);

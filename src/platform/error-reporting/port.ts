@@ -30,7 +30,7 @@ export interface ErrorReporting {
   start(options: ErrorReportingOptions, appRunner: () => Promise<void>): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
-  /** Resolves once the report has been handed to the transport (or dropped). */
+  /** Resolves once the service has taken the report; it is sent (or dropped) in the background. */
   captureException(error: unknown, hint?: ReportHint): Promise<void>;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
 }

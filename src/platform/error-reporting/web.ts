@@ -35,10 +35,8 @@ export function createSentryErrorReporting(extra: Partial<BrowserOptions> = {}):
     setUser: (id) => Sentry.setUser({ id }),
     setTag: (key, value) => Sentry.setTag(key, value),
     async captureException(error, hint) {
-      const eventHint = toEventHint(hint);
-      Sentry.captureException(error, eventHint);
-      // Handing over means the transport has the envelope (or it was dropped).
-      await Sentry.flush(2000);
+      // Handed over once Sentry has it; the sending goes on without anyone waiting for it.
+      Sentry.captureException(error, toEventHint(hint));
     },
     addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined }),
   } satisfies ErrorReporting;

@@ -1,3 +1,4 @@
+import { assetFilePath } from '../assets/shipped-files';
 import type { WebViewSource } from './port';
 
 /**
@@ -5,8 +6,7 @@ import type { WebViewSource } from './port';
  * "/error_page.html" and "downloaded_assets/x/index.html" is "/downloaded_assets/x/index.html".
  */
 export function assetUrl(assetPath: string, base: string): string {
-  const relative = assetPath.replace(/^\/+/, '').replace(/^assets\//, '');
-  return new URL(relative, base).href;
+  return new URL(assetFilePath(assetPath), base).href;
 }
 
 export function sourceUrl(source: WebViewSource, base: string): string {

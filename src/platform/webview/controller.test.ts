@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShippedFiles } from '../assets/shipped-files';
 import { FakeClock } from '../clock/fake';
 import { WebViewController } from './controller';
 import type { FramePolicy, WebFrame } from './frame';
@@ -22,18 +23,48 @@ const PAGES: Record<string, string> = {
   '/error_page.html': '<h1>This page could not be loaded.</h1>',
 };
 
-/** A frame that loads what it is told only when the test says the browser has finished. */
+const SHIPPED = new ShippedFiles(Object.keys(PAGES).map((path) => path.slice(1)));
+
+/** The browser's session history as the frame's window sees it: a remote page's own links add to it. */
+class TestBrowserHistory {
+  length = 1;
+  readonly moves: number[] = [];
+
+  go(steps: number): void {
+    this.moves.push(steps);
+  }
+}
+
+/** A frame that loads what it is told only when the test says the browser has committed or finished. */
 class TestFrame implements WebFrame {
-  readonly hostWindow = window;
+  readonly browserHistory = new TestBrowserHistory();
+  readonly hostWindow = {
+    history: this.browserHistory,
+    addEventListener: window.addEventListener.bind(window),
+    removeEventListener: window.removeEventListener.bind(window),
+    requestAnimationFrame: (callback: FrameRequestCallback) => window.setTimeout(() => callback(0), 1),
+  } as unknown as Window;
   contentWindow: Window | null = null;
   readonly navigations: string[] = [];
   readonly policies: FramePolicy[] = [];
+  /** How many times a fresh frame took the place of the one before. */
+  fresh = 0;
   private doc: Document | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly frames: HTMLIFrameElement[] = [];
 
   configure(policy: FramePolicy): void {
     this.policies.push(policy);
+  }
+
+  clear(): void {
+    this.fresh++;
+    this.doc = null;
+  }
+
+  show(html: string): void {
+    this.clear();
+    this.navigations.push(`about:srcdoc ${html}`);
   }
 
   replace(url: string): void {
@@ -49,24 +80,34 @@ class TestFrame implements WebFrame {
     return () => this.listeners.delete(listener);
   }
 
-  /** The last navigation has been shown: as a same-origin document, or one we cannot see into. */
-  finish({ crossOrigin = false } = {}): void {
-    const url = this.navigations.at(-1) ?? 'about:blank';
+  /** The last navigation's document is there, still loading: as a same-origin document, or one we cannot see into. */
+  commit({ crossOrigin = false } = {}): void {
+    const url = this.navigations.at(-1)?.replace(/^about:srcdoc .*/s, 'about:srcdoc') ?? 'about:blank';
     if (crossOrigin) {
       this.doc = null;
-    } else {
-      const iframe = document.createElement('iframe');
-      document.body.append(iframe);
-      this.frames.push(iframe);
-      const doc = iframe.contentDocument!;
-      doc.body.innerHTML = PAGES[new URL(url, BASE).pathname] ?? '';
-      const base = doc.createElement('base');
-      base.href = url;
-      doc.head.append(base);
-      Object.defineProperty(doc, 'URL', { value: url });
-      this.doc = doc;
-      this.contentWindow = iframe.contentWindow;
+      return;
     }
+    const iframe = document.createElement('iframe');
+    document.body.append(iframe);
+    this.frames.push(iframe);
+    const doc = iframe.contentDocument!;
+    doc.body.innerHTML = PAGES[new URL(url, BASE).pathname] ?? '';
+    const base = doc.createElement('base');
+    base.href = url;
+    doc.head.append(base);
+    Object.defineProperty(doc, 'URL', { value: url });
+    this.doc = doc;
+    this.contentWindow = iframe.contentWindow;
+  }
+
+  /** The last navigation has been shown and its load event fires. */
+  finish(options: { crossOrigin?: boolean } = {}): void {
+    this.commit(options);
+    this.load();
+  }
+
+  /** Only the load event: of a document already there, or of one the browser brought by itself. */
+  load(): void {
     for (const listener of this.listeners) listener();
   }
 
@@ -80,7 +121,15 @@ class TestFrame implements WebFrame {
 }
 
 let frame: TestFrame;
-afterEach(() => frame?.remove());
+let detach: (() => void) | undefined;
+// Detached, a view stops looking at its frame; a look left running would outlive the test's window.
+afterEach(() => {
+  detach?.();
+  detach = undefined;
+  frame?.remove();
+});
+
+const RESIDENT_ERROR_PAGE = '<h1>This page could not be loaded.</h1>';
 
 function setUp({
   decide,
@@ -88,7 +137,8 @@ function setUp({
   fetch = fakeServer(PAGES).fetch,
 }: { decide?: (url: string) => NavigationDecision; settings?: WebViewSettings; fetch?: Fetch } = {}) {
   const clock = new FakeClock();
-  const controller = new WebViewController({ clock, fetch, assetBase: BASE, loadTimeoutMs: 5_000 });
+  const residentPages = { 'error_page.html': RESIDENT_ERROR_PAGE };
+  const controller = new WebViewController({ clock, fetch, assetBase: BASE, files: SHIPPED, residentPages, loadTimeoutMs: 5_000 });
   frame = new TestFrame();
   const events: string[] = [];
   const decisions: string[] = [];
@@ -98,7 +148,7 @@ function setUp({
     onLoadError: (url, description) => events.push(`error ${url} ${description}`),
     shouldOverrideUrlLoading: decide && ((url) => (decisions.push(url), decide(url))),
   };
-  controller.attach(frame, { callbacks: () => callbacks, settings: () => settings });
+  detach = controller.attach(frame, { callbacks: () => callbacks, settings: () => settings });
   return { controller, clock, events, decisions };
 }
 
@@ -123,14 +173,15 @@ describe('loading pages', () => {
     expect(frame.navigations).toEqual([`${BASE}error_page.html`]);
   });
 
-  it('reports a missing file and blanks the frame instead of showing what the server sent', async () => {
-    const { controller, events } = setUp();
+  it('reports a file the app does not ship without asking the server, and gives the frame up', async () => {
+    const server = fakeServer(PAGES);
+    const { controller, events } = setUp({ fetch: server.fetch });
     await controller.loadAsset('downloaded_assets/songs/unreleased.html');
     const missing = `${BASE}downloaded_assets/songs/unreleased.html`;
-    expect(frame.navigations).toEqual(['about:blank']);
+    expect(frame.navigations).toEqual([]);
+    expect(frame.fresh).toBe(1);
+    expect(server.requests).toEqual([]);
     expect(events).toEqual(['progress 10', `error ${missing} ${LoadErrors.notFound}`]);
-    frame.finish();
-    expect(events).toHaveLength(2); // the blank page is no page of its own
     // The failed address stays an entry, so back from the error page can step over it.
     expect(await controller.currentUrl()).toBe(missing);
   });
@@ -144,23 +195,79 @@ describe('loading pages', () => {
     },
   );
 
-  it('reports an unreachable site and a site that never finishes loading', async () => {
+  it('reports an unreachable site, and a site whose host never answers in time', async () => {
     const offline = setUp({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
     await offline.controller.loadUrl('https://play.example/store');
     expect(offline.events.at(-1)).toBe(`error https://play.example/store ${LoadErrors.unreachable}`);
 
-    const slow = setUp();
-    await slow.controller.loadUrl('https://play.example/store');
-    slow.clock.advance(5_000);
-    expect(slow.events.at(-1)).toBe(`error https://play.example/store ${LoadErrors.timedOut}`);
-    expect(frame.navigations).toEqual(['https://play.example/store', 'about:blank']);
+    const silent = setUp({ fetch: () => new Promise<Response>(() => {}) });
+    void silent.controller.loadUrl('https://play.example/store');
+    silent.clock.advance(5_000);
+    expect(silent.events.at(-1)).toBe(`error https://play.example/store ${LoadErrors.timedOut}`);
+    expect(frame.navigations).toEqual([]);
+    expect(frame.fresh).toBe(1);
+  });
+
+  it.each([
+    { page: 'a remote site', url: 'https://play.example/store', crossOrigin: true },
+    { page: 'a shipped page', url: songsUrl, crossOrigin: false },
+  ])('keeps $page shown past the time-out while its images still load, and ends its loading there', async ({ url, crossOrigin }) => {
+    const { controller, clock, events } = setUp();
+    await controller.loadUrl(url);
+    frame.commit({ crossOrigin });
+    clock.advance(5_000);
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${url}`]);
+    expect(frame.fresh).toBe(0);
+    // The late load event is no new page.
+    frame.load();
+    expect(events).toHaveLength(3);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('takes the late load of the page shown while the next one is checked as no page of its own', async () => {
+    let answer: (response: Response) => void = () => {};
+    const { controller, events } = setUp({ fetch: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    await controller.start({ asset: SONGS });
+    frame.commit();
+    const next = controller.loadUrl('https://play.example/store');
+    frame.load(); // SONGS's last image arrives
+    answer(new Response(''));
+    await shown(controller, next, { crossOrigin: true });
+    expect(events.filter((event) => event.startsWith('stop'))).toEqual(['stop https://play.example/store']);
+    expect(await controller.canGoBackOrForward(-2)).toBe(false);
+  });
+
+  it('reports a shipped page whose document never came within the time-out', async () => {
+    const { controller, clock, events } = setUp();
+    await controller.loadAsset(SONGS);
+    clock.advance(5_000);
+    expect(events.at(-1)).toBe(`error ${songsUrl} ${LoadErrors.timedOut}`);
+    expect(frame.fresh).toBe(1);
+  });
+
+  it('shows the copy the code carries of a shipped page that cannot be had at all', async () => {
+    const { controller, events } = setUp();
+    await controller.loadAsset('assets/error_page.html');
+    frame.finish({ crossOrigin: true }); // the browser's own page: no network, nothing cached
+    expect(frame.navigations.at(-1)).toBe(`about:srcdoc ${RESIDENT_ERROR_PAGE}`);
+    frame.finish();
+    const errorPage = `${BASE}error_page.html`;
+    expect(events).toEqual(['progress 10', 'progress 100', `stop ${errorPage}`]);
+    expect(await controller.currentUrl()).toBe(errorPage);
+  });
+
+  it('reports a shipped page that the browser replaced by its own error page', async () => {
+    const { controller, events } = setUp();
+    await controller.loadAsset(SONGS);
+    frame.finish({ crossOrigin: true });
+    expect(events.at(-1)).toBe(`error ${songsUrl} ${LoadErrors.unreachable}`);
   });
 
   it('sandboxes a remote page apart from our origin, and our pages with it', async () => {
     const { controller } = setUp({ settings: { javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false } });
     await shown(controller, controller.loadUrl('https://promo.example/page'), { crossOrigin: true });
     await controller.loadAsset(SONGS);
-    expect(frame.policies).toEqual([
+    expect(frame.policies.slice(1)).toEqual([
       { sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox', allow: 'autoplay; fullscreen' },
       { sandbox: 'allow-same-origin allow-scripts allow-forms', allow: 'autoplay; fullscreen' },
     ]);
@@ -173,7 +280,7 @@ describe('loading pages', () => {
     await Promise.all([first, second]);
     frame.finish();
     expect(frame.navigations).toEqual([songsUrl]);
-    expect(events).toEqual(['progress 10', 'progress 10', 'progress 100', `stop ${songsUrl}`]);
+    expect(events).toEqual(['progress 10', 'error http://app.test/downloaded_assets/songs/unreleased.html File not found', 'progress 10', 'progress 100', `stop ${songsUrl}`]);
   });
 });
 
@@ -246,6 +353,18 @@ describe('navigations the page starts', () => {
     expect(decisions).toEqual([asked]);
   });
 
+  it('puts links under the decision as soon as the document is there, before its load event', async () => {
+    const { controller, decisions } = setUp({ decide: () => 'cancel' });
+    await controller.start({ asset: SONGS });
+    frame.commit(); // its images still on the way
+    await vi.waitFor(() => {
+      frame.click('albums');
+      expect(decisions).toEqual(['tesmiraV3://htmlarchive_albums']);
+    });
+    frame.click('song');
+    expect(decisions).toEqual(['tesmiraV3://htmlarchive_albums', `${BASE}downloaded_assets/songs/song-ember-road.html`]);
+  });
+
   it('loads an allowed link itself, as a new entry of its own history', async () => {
     const { controller, events } = await songsPage(() => 'allow');
     frame.click('song');
@@ -294,11 +413,86 @@ describe('navigations the page starts', () => {
     expect(await controller.canGoBack()).toBe(true);
   });
 
+  it('goes back over a page the browser made an entry of through the browser', async () => {
+    const { controller } = await songsPage(() => 'allow');
+    frame.navigations.push(`${BASE}downloaded_assets/songs/search.html`); // a POST form's answer
+    frame.browserHistory.length++;
+    frame.finish();
+    await controller.goBack();
+    expect(frame.browserHistory.moves).toEqual([-1]);
+    expect(frame.navigations).toHaveLength(2);
+  });
+
   it('stops catching links once the view is gone', async () => {
     const { controller, decisions } = await songsPage(() => 'allow');
     controller.attach(new TestFrame(), { callbacks: () => ({}), settings: () => ({}) })();
     frame.click('song');
     expect(decisions).toEqual([]);
+  });
+});
+
+describe('a remote site going its own way', () => {
+  const SITE = 'https://apps.example/quillmar';
+
+  async function site() {
+    const view = setUp();
+    await shown(view.controller, view.controller.loadUrl(SITE), { crossOrigin: true });
+    return view;
+  }
+
+  /** The site follows one of its links: the browser adds an entry and the frame loads. */
+  function followLink() {
+    frame.browserHistory.length++;
+    frame.load();
+  }
+
+  it('counts each page the site opened as an entry, and goes back over them through the browser', async () => {
+    const { controller, events } = await site();
+    followLink();
+    followLink();
+    expect(events.slice(-2)).toEqual(['progress 100', `stop ${SITE}`]);
+    expect(await controller.canGoBackOrForward(-2)).toBe(true);
+    await controller.goBack();
+    expect(frame.browserHistory.moves).toEqual([-1]);
+    frame.load();
+    await controller.goBack();
+    frame.load();
+    expect(frame.browserHistory.moves).toEqual([-1, -1]);
+    expect(await controller.canGoBack()).toBe(false);
+    expect(frame.navigations).toEqual([SITE]);
+  });
+
+  it('follows the browser’s own back through those pages', async () => {
+    const { controller } = await site();
+    followLink();
+    frame.load(); // the browser went back: its history kept its length
+    expect(await controller.canGoBack()).toBe(false);
+    expect(await controller.canGoBackOrForward(1)).toBe(true);
+    frame.load(); // and forward again
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('takes a page the site replaced as no new entry', async () => {
+    const { controller } = await site();
+    frame.load();
+    expect(await controller.canGoBack()).toBe(false);
+  });
+});
+
+describe('the scroll position of a shipped page', () => {
+  it('is where back and reload leave it', async () => {
+    const { controller } = setUp({ decide: () => 'allow' });
+    await shown(controller, controller.start({ asset: SONGS }));
+    Object.defineProperty(frame.contentWindow!, 'scrollY', { value: 640, configurable: true });
+    frame.click('song');
+    await vi.waitFor(() => expect(frame.navigations).toHaveLength(2));
+    frame.finish();
+    await controller.goBack();
+    frame.commit();
+    const scrollTo = vi.fn();
+    Object.defineProperty(frame.contentWindow!, 'scrollTo', { value: scrollTo });
+    frame.load();
+    expect(scrollTo).toHaveBeenCalledWith(0, 640);
   });
 });
 

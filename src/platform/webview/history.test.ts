@@ -61,3 +61,32 @@ describe('the view history', () => {
     expect([history.current, history.length]).toEqual(['b2', 3]);
   });
 });
+
+describe('pages a remote site went to by itself', () => {
+  function siteHistory(): WebHistory {
+    const history = historyOf(['a', 'b']);
+    history.pushJoint();
+    history.pushJoint();
+    return history;
+  }
+
+  it('are entries that keep the address they were reached from', () => {
+    const history = siteHistory();
+    expect([history.length, history.current, history.currentEntry?.joint]).toEqual([4, 'b', true]);
+  });
+
+  it.each([
+    { back: 0, steps: -1, joint: true },
+    { back: 0, steps: -2, joint: true },
+    { back: 0, steps: -3, joint: false },
+    { back: 2, steps: 1, joint: true },
+    { back: 2, steps: 2, joint: true },
+    { back: 3, steps: 1, joint: false },
+    { back: 0, steps: 1, joint: false },
+    { back: 0, steps: 0, joint: false },
+  ])('from $back back, a move by $steps crosses only them: $joint', ({ back, steps, joint }) => {
+    const history = siteHistory();
+    history.go(-back);
+    expect(history.isJointMove(steps)).toBe(joint);
+  });
+});

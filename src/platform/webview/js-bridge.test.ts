@@ -17,11 +17,14 @@ const call = { type: 'app-bridge-call', name: 'closeWebView', args: ['now'], cal
 describe('handler calls posted by the page', () => {
   let stop: () => void = () => {};
   afterEach(() => stop());
+  /** Names the document shown in the frame; a test replaces it to stand for a navigation. */
+  let shownDocument: object = {};
 
   function listen(frame: Window, action: (...args: unknown[]) => unknown = vi.fn((...args: unknown[]) => `closed ${args.join()}`)) {
     const handlers = new JavaScriptHandlers();
     handlers.add('closeWebView', action);
-    stop = answerBridgeCalls(window, () => frame, handlers);
+    shownDocument = {};
+    stop = answerBridgeCalls(window, () => frame, handlers, () => shownDocument);
     return action;
   }
 
@@ -42,6 +45,18 @@ describe('handler calls posted by the page', () => {
     listen(page.win);
     post(call, page.win, 'null');
     await vi.waitFor(() => expect(page.posted[0]?.targetOrigin).toBe('*'));
+  });
+
+  it('drops the reply when the frame shows another document by the time the handler is done', async () => {
+    const page = pageWindow();
+    let finish: (value: string) => void = () => {};
+    const action = listen(page.win, vi.fn(() => new Promise<string>((resolve) => (finish = resolve))));
+    post(call, page.win, 'null');
+    await vi.waitFor(() => expect(action).toHaveBeenCalled());
+    shownDocument = {}; // the frame navigated meanwhile
+    finish('closed');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.posted).toEqual([]);
   });
 
   it('ignores a call from any other window', async () => {

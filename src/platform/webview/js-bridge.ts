@@ -42,26 +42,32 @@ export class JavaScriptHandlers {
 
 /**
  * Answers handler calls posted by the document in the frame, and nothing else: a message
- * counts only when it comes from the frame's own window and has the call's shape.
+ * counts only when it comes from the frame's own window and has the call's shape. The
+ * reply goes only to the document that called: `currentDocument` names the frame's
+ * document, and a reply is dropped once that has changed (a page of an opaque origin can
+ * only be reached with "*", which would hand it to whatever the frame shows by then).
  */
 export function answerBridgeCalls(
   host: Window,
   frameWindow: () => Window | null,
   handlers: JavaScriptHandlers,
+  currentDocument: () => unknown,
 ): () => void {
   const onMessage = (event: MessageEvent) => {
     const source = frameWindow();
     if (source === null || event.source !== source || !isBridgeCall(event.data)) return;
     const { name, args, callId } = event.data;
-    // An opaque origin ("null", a sandboxed page) can only be reached with "*".
+    const caller = currentDocument();
     const targetOrigin = event.origin && event.origin !== 'null' ? event.origin : '*';
+    const post = (message: BridgeResult) => {
+      if (frameWindow() === source && currentDocument() === caller) source.postMessage(message, targetOrigin);
+    };
     const reply = (outcome: { result: unknown } | { error: string }) => {
-      const message: BridgeResult = { type: BRIDGE_RESULT, ...(callId === undefined ? {} : { callId }), ...outcome };
       try {
-        source.postMessage(message, targetOrigin);
+        post({ type: BRIDGE_RESULT, ...(callId === undefined ? {} : { callId }), ...outcome });
       } catch (error) {
         // A result the page cannot receive (a function, a DOM node) becomes an error for it.
-        source.postMessage({ type: BRIDGE_RESULT, callId, error: describe(error) } satisfies BridgeResult, targetOrigin);
+        post({ type: BRIDGE_RESULT, callId, error: describe(error) });
       }
     };
     handlers.call(name, args).then(

@@ -9,12 +9,15 @@ export type WebViewElementProps = WebViewProps & {
   readonly controllerOptions?: WebViewControllerOptions;
 };
 
-const frameStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
+const boxStyle: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 
-/** The in-app web view: a frame filling its parent, driven by a `WebViewController`. */
+/**
+ * The in-app web view: frames filling its parent, driven by a `WebViewController`. The frames
+ * are the controller's to make and replace, so React only owns the box around them.
+ */
 export function WebView(props: WebViewElementProps) {
   const [controller] = useState(() => props.controller ?? new WebViewController(props.controllerOptions));
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -23,23 +26,24 @@ export function WebView(props: WebViewElementProps) {
   const [initialSource] = useState(props.initialSource);
 
   useEffect(() => {
-    const iframe = frameRef.current;
-    if (!iframe) return;
-    const detach = controller.attach(iframeWebFrame(iframe), {
+    const box = boxRef.current;
+    if (!box) return;
+    const { title, settings } = latest.current;
+    const frame = iframeWebFrame(box, {
+      title: title ?? 'Web content',
+      background: settings?.transparentBackground === true ? 'transparent' : '#ffffff',
+    });
+    const detach = controller.attach(frame, {
       callbacks: () => latest.current,
       settings: () => latest.current.settings ?? {},
     });
     latest.current.onCreated?.(controller);
     void controller.start(initialSource);
-    return detach;
+    return () => {
+      detach();
+      box.replaceChildren();
+    };
   }, [controller, initialSource]);
 
-  const transparent = props.settings?.transparentBackground === true;
-  return (
-    <iframe
-      ref={frameRef}
-      title={props.title ?? 'Web content'}
-      style={{ ...frameStyle, background: transparent ? 'transparent' : '#ffffff' }}
-    />
-  );
+  return <div ref={boxRef} style={boxStyle} />;
 }

@@ -126,9 +126,13 @@ describe('the ping reply', () => {
     { reply: ['isEnabled', false], serverEnabled: true, delays: [], printed: 'not a JSON object' },
     { reply: null, serverEnabled: true, delays: [], printed: 'not a JSON object' },
     { reply: 'not json {', serverEnabled: true, delays: [], printed: 'SyntaxError' },
-  ])('$reply: server switch $serverEnabled, delays $delays', async ({ reply, serverEnabled, delays, printed }) => {
+    { status: 404, reply: { interstitialDelay: 0 }, serverEnabled: true, delays: [], printed: 'status 404' },
+    { status: 500, reply: { isEnabled: false }, serverEnabled: true, delays: [], printed: 'status 500' },
+    { status: 301, reply: { isEnabled: false }, serverEnabled: true, delays: [], printed: 'status 301' },
+    { status: 201, reply: { isEnabled: false, interstitialDelay: 5000 }, serverEnabled: false, delays: [5000] },
+  ])('$reply with status $status: server switch $serverEnabled, delays $delays', async ({ status = 200, reply, serverEnabled, delays, printed }) => {
     const { client, manager, log, clock } = startClient({
-      reply: () => (reply === 'not json {' ? textReply(reply) : jsonReply(reply)),
+      reply: () => (reply === 'not json {' ? textReply(reply, status) : jsonReply(reply, status)),
     });
     await settle();
     expect(client.serverEnabled).toBe(serverEnabled);

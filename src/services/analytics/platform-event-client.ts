@@ -107,7 +107,10 @@ export class PlatformEventClient implements EventClientForAds {
         ['_cb', String(this.nowMs())],
       ]);
       this.print(`Ping url -> ${url}`);
-      const reply = (await this.services.http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS })).json();
+      const response = await this.services.http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS });
+      // An error page may carry JSON too; only the server's own answer may change the switches.
+      if (response.status < 200 || response.status > 299) throw new Error(`The ping got status ${response.status}`);
+      const reply = response.json();
       this.print(JSON.stringify(reply));
       this.applyPingReply(reply);
     } catch (error) {

@@ -1,3 +1,4 @@
+import type { HttpClient } from '../../platform/http';
 import type { Logger } from '../../platform/logging';
 import type { Preferences } from '../../platform/preferences';
 import { scopeValue } from '../../platform/scope';
@@ -14,6 +15,8 @@ export type GamificationServices = {
   readonly logger: Logger;
   readonly tickWorkers: TickWorkers;
   readonly platformEventClient: GamificationEventClient | undefined;
+  /** The in-process endpoint with its fixed replies unless given. */
+  readonly endpoint?: HttpClient | undefined;
   readonly onUncaughtError?: (error: unknown) => void;
 };
 
@@ -28,7 +31,7 @@ export const gamificationServicesValue = scopeValue<GamificationServices | undef
 
 /** The holder with its repository on the in-process endpoint; its worker starts at once. */
 export function createGamificationStateHolder(services: GamificationServices, identity: GamificationIdentity): GamificationStateHolder {
-  const repository = new GamificationRepository(identity.packageId, identity.projectId, new GamificationMockClient(), services);
+  const repository = new GamificationRepository(identity.packageId, identity.projectId, services.endpoint ?? new GamificationMockClient(), services);
   return new GamificationStateHolder({
     repository,
     platformEventClient: services.platformEventClient,

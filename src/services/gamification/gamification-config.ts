@@ -1,8 +1,11 @@
-import { ValueRecord } from '../../platform/records';
+import { ValueRecord, enumeration, type MemberOf } from '../../platform/records';
 
-export type GamificationType = 'banner' | 'icon';
+export const GamificationType = enumeration('GamificationType', ['banner', 'icon']);
+export type GamificationType = MemberOf<typeof GamificationType>;
+
 /** On which side of its title bubble the icon sits. */
-export type IconLocation = 'left' | 'right';
+export const IconLocation = enumeration('IconLocation', ['left', 'right']);
+export type IconLocation = MemberOf<typeof IconLocation>;
 
 export class GamificationBannerConfig extends ValueRecord {
   constructor(

@@ -39,21 +39,28 @@ export const FIXED_ICON_REPLY = {
   activityPaths: ['/audioPlayer'],
 };
 
+/** What the endpoint answers for "/gamification_banner" and for "/gamification_icon". */
+export type GamificationReplies = { readonly banner: object; readonly icon: object };
+
+export const FIXED_REPLIES: GamificationReplies = { banner: FIXED_BANNER_REPLY, icon: FIXED_ICON_REPLY };
+
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
-/** The promotion's endpoint, answered in-process with fixed replies. */
-export async function answerGamificationRequest(request: GamificationRequest): Promise<GamificationReply> {
+/** The promotion's endpoint, answered in-process with fixed replies (a test knob may give others). */
+export async function answerGamificationRequest(request: GamificationRequest, replies = FIXED_REPLIES): Promise<GamificationReply> {
   const required = ['uuid', 'projectId', 'packageName'];
   if (!required.every((key) => key in request.headers)) return { status: 400, body: 'Headers are not found', headers: {} };
-  if (request.url.includes('/gamification_banner')) return { status: 200, body: JSON.stringify(FIXED_BANNER_REPLY), headers: JSON_HEADERS };
-  if (request.url.includes('/gamification_icon')) return { status: 200, body: JSON.stringify(FIXED_ICON_REPLY), headers: JSON_HEADERS };
+  if (request.url.includes('/gamification_banner')) return { status: 200, body: JSON.stringify(replies.banner), headers: JSON_HEADERS };
+  if (request.url.includes('/gamification_icon')) return { status: 200, body: JSON.stringify(replies.icon), headers: JSON_HEADERS };
   return { status: 404, body: 'Not found', headers: {} };
 }
 
 /** An HTTP client that never leaves the process: every request goes to `answerGamificationRequest`. */
 export class GamificationMockClient implements HttpClient {
+  constructor(private readonly replies: GamificationReplies = FIXED_REPLIES) {}
+
   async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
-    const reply = await answerGamificationRequest({ url, headers: options.headers ?? {} });
+    const reply = await answerGamificationRequest({ url, headers: options.headers ?? {} }, this.replies);
     return bufferedResponse(reply.status, reply.body, reply.headers['content-type']);
   }
 }

@@ -3,10 +3,15 @@ import { useNavigator } from '../../platform/navigation';
 import { useScopeValue } from '../../platform/scope';
 import { useHolderState } from '../../platform/state';
 import { gamificationValue } from '../../core/scope-values';
-import { GamificationBannerConfig, GamificationIconConfig } from './gamification-config';
+import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from './gamification-config';
 import { GamificationShownState } from './gamification-state-holder';
 import { GamificationBannerView, GamificationIconView } from './gamification-views';
 import { openGamificationWebDialog } from './gamification-web-dialog';
+
+// Above the page's app bar and body by coming after them (their column is one stacking
+// context); no z-index, so a page leaving over this one is not drawn under the promotion.
+// Only the promotion's own boxes take taps, the rest of the layer lets them through.
+const OVERLAY_LAYER = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
 /**
  * The promotion laid over a page's app bar and body; it positions itself over the page's
@@ -22,20 +27,20 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
   if (!config.activityPaths.includes(routePath)) return null;
   const open = (url: string) => void openGamificationWebDialog(navigator, holder, url);
 
-  if (config.type === 'banner' && config.style instanceof GamificationBannerConfig) {
+  if (config.type === GamificationType.banner && config.style instanceof GamificationBannerConfig) {
     const banner = config.style;
     return (
-      <Box sx={{ position: 'absolute', top: '100px', left: 0, right: 0, bottom: 0, pointerEvents: 'none', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-        <Box sx={{ width: '100%', pointerEvents: 'auto' }}>
+      <Box sx={{ ...OVERLAY_LAYER, top: '100px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <Box sx={{ width: '100%' }}>
           <GamificationBannerView config={banner} onClose={() => holder.hideGamification()} onOpen={() => open(banner.url)} />
         </Box>
       </Box>
     );
   }
-  if (config.type === 'icon' && config.style instanceof GamificationIconConfig) {
+  if (config.type === GamificationType.icon && config.style instanceof GamificationIconConfig) {
     const icon = config.style;
     return (
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: '60px', pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+      <Box sx={{ ...OVERLAY_LAYER, top: 'auto', bottom: '60px' }}>
         <GamificationIconView config={icon} onOpen={() => open(icon.url)} />
       </Box>
     );

@@ -3,7 +3,7 @@ import { createFakePlatform } from '../../platform/fake';
 import type { HttpClient } from '../../platform/http';
 import { bufferedResponse } from '../../platform/http/response';
 import { FakeUuidGenerator } from '../../platform/uuid/fake';
-import { GamificationConfig } from './gamification-config';
+import { GamificationConfig, GamificationType } from './gamification-config';
 import { answerGamificationRequest, GamificationMockClient } from './gamification-mock-client';
 import { GamificationRepository, INSTALLATION_ID_KEY } from './gamification-repository';
 import { ScriptedClient } from './test-fixtures';
@@ -60,7 +60,7 @@ describe('fetching the configuration', () => {
   it('gets the enabled banner without paths from the in-process endpoint', async () => {
     const { repository } = repositoryOn(new GamificationMockClient());
     const config = await repository.getConfig();
-    expect([config?.type, config?.isEnabled, config?.activityPaths]).toEqual(['banner', true, []]);
+    expect([config?.type, config?.isEnabled, config?.activityPaths]).toEqual([GamificationType.banner, true, []]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { FakeTickWorkers } from '../../platform/worker/fake';
-import { GamificationConfig } from './gamification-config';
+import { GamificationConfig, GamificationType } from './gamification-config';
 import { GamificationMockClient } from './gamification-mock-client';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationHiddenState, GamificationShownState, GamificationStateHolder, type GamificationState } from './gamification-state-holder';
@@ -84,7 +84,7 @@ describe('refreshing the promotion', () => {
     expect(states).toHaveLength(1);
     const shown = holder.state as GamificationShownState;
     expect(shown.config).toBeInstanceOf(GamificationConfig);
-    expect([shown.config.type, shown.config.activityPaths]).toEqual(['banner', []]);
+    expect([shown.config.type, shown.config.activityPaths]).toEqual([GamificationType.banner, []]);
     expect(manager.excludedRoutePaths).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton } from '@mui/material';
 import { cssFontFamily, toCssColor } from '../../platform/theme';
-import type { GamificationBannerConfig, GamificationIconConfig } from './gamification-config';
+import { IconLocation, type GamificationBannerConfig, type GamificationIconConfig } from './gamification-config';
 
 const px = (n: number) => `${n}px`;
 
@@ -15,6 +15,7 @@ export function GamificationBannerView({ config, onClose, onOpen }: { config: Ga
       role="complementary"
       aria-label="Promotion banner"
       sx={{
+        pointerEvents: 'auto',
         mx: '25px',
         backgroundColor: toCssColor(config.themeColor),
         borderRadius: '14px',
@@ -70,6 +71,7 @@ export function GamificationIconView({ config, onOpen }: { config: GamificationI
         p: 0,
         border: 'none',
         cursor: 'pointer',
+        pointerEvents: 'auto',
         borderRadius: '42px',
         backgroundColor: toCssColor(config.themeColor),
         display: 'flex',
@@ -98,7 +100,7 @@ export function GamificationIconView({ config, onOpen }: { config: GamificationI
   const gap = <Box sx={{ width: 13, flex: 'none' }} />;
   return (
     <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {config.location === 'left' ? (
+      {config.location === IconLocation.left ? (
         <>
           {disc}
           {gap}
@@ -120,13 +122,14 @@ export function GamificationIconView({ config, onOpen }: { config: GamificationI
  * middle of the side that faces the disc; the shadow follows the pointer too.
  */
 function GamificationTitleBubble({ config }: { config: GamificationIconConfig }) {
-  const towardsDisc = config.location === 'left' ? 'left' : 'right';
+  const towardsDisc = config.location.name;
   return (
     <Box
       role="note"
       data-pointer={towardsDisc}
       sx={{
         position: 'relative',
+        pointerEvents: 'auto',
         backgroundColor: '#ffffff',
         borderRadius: '6px',
         px: '24px',

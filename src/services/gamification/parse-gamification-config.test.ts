@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GamificationBannerConfig, GamificationIconConfig } from './gamification-config';
+import { GamificationBannerConfig, GamificationIconConfig, GamificationType, IconLocation } from './gamification-config';
 import { parseGamificationConfig, parseHexColor } from './parse-gamification-config';
 import { bannerJson, iconJson } from './test-fixtures';
 
@@ -24,10 +24,21 @@ describe('colour texts', () => {
   });
 });
 
+describe('the enumerations', () => {
+  it.each([
+    ['GamificationType.banner', GamificationType.banner],
+    ['GamificationType.icon', GamificationType.icon],
+    ['IconLocation.left', IconLocation.left],
+    ['IconLocation.right', IconLocation.right],
+  ])('print "%s"', (text, member) => {
+    expect(`${member}`).toBe(text);
+  });
+});
+
 describe('the configuration', () => {
   it('reads a banner, sizes as reals and path texts of any element', () => {
     const config = parseGamificationConfig(bannerJson({ activityPaths: ['/a', 12] }));
-    expect(config.type).toBe('banner');
+    expect(config.type).toBe(GamificationType.banner);
     expect(config.isEnabled).toBe(true);
     expect(config.activityPaths).toEqual(['/a', '12']);
     const style = config.style as GamificationBannerConfig;
@@ -39,7 +50,7 @@ describe('the configuration', () => {
     const config = parseGamificationConfig(iconJson({ location: 'right' }));
     const style = config.style as GamificationIconConfig;
     expect(style).toBeInstanceOf(GamificationIconConfig);
-    expect([style.location, style.themeColor, style.titleSize]).toEqual(['right', 0xff2773ff, 16]);
+    expect([style.location, style.themeColor, style.titleSize]).toEqual([IconLocation.right, 0xff2773ff, 16]);
     expect(config.activityPaths).toEqual(['/audioPlayer']);
   });
 

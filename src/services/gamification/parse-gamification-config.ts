@@ -1,4 +1,5 @@
-import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig, type IconLocation } from './gamification-config';
+import type { EnumMember, Enumeration } from '../../platform/records';
+import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig, GamificationType, IconLocation } from './gamification-config';
 
 /**
  * A colour text of the promotion's server as ARGB: hex with or without "#", of 8 (RRGGBBAA),
@@ -37,8 +38,8 @@ type Json = Readonly<Record<string, unknown>>;
 /** The flat configuration object: the style's keys stand beside the common ones. */
 export function parseGamificationConfig(json: Json): GamificationConfig {
   const isEnabled = bool(json, 'isEnabled');
-  const type = oneOf(json, 'type', ['banner', 'icon'] as const);
-  const style = type === 'banner' ? parseBanner(json) : parseIcon(json);
+  const type = oneOf(json, 'type', GamificationType);
+  const style = type === GamificationType.banner ? parseBanner(json) : parseIcon(json);
   const paths = json['activityPaths'];
   if (!Array.isArray(paths)) throw new TypeError('"activityPaths" must be a list');
   return new GamificationConfig(isEnabled, type, style, paths.map(textForm));
@@ -66,7 +67,7 @@ function parseIcon(json: Json): GamificationIconConfig {
   const title = text(json, 'title');
   const url = text(json, 'url');
   const imageUrl = text(json, 'imageUrl');
-  const location: IconLocation = oneOf(json, 'location', ['left', 'right'] as const);
+  const location = oneOf(json, 'location', IconLocation);
   return new GamificationIconConfig(
     title,
     imageUrl,
@@ -109,10 +110,11 @@ function color(json: Json, key: string): number {
 }
 
 // The server's wording: the type and the location share one message.
-function oneOf<T extends string>(json: Json, key: string, allowed: readonly T[]): T {
+function oneOf<Name extends string>(json: Json, key: string, allowed: Enumeration<Name>): EnumMember<Name> {
   const value = text(json, key);
-  if (!(allowed as readonly string[]).includes(value)) throw new FormatError(`${value} is not a valid Location`);
-  return value as T;
+  const member = allowed.byName(value);
+  if (!member) throw new FormatError(`${value} is not a valid Location`);
+  return member;
 }
 
 function textForm(value: unknown): string {
