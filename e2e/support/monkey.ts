@@ -250,6 +250,7 @@ function chooseAction(random: Random): Action {
 }
 
 const HANG_MS = 5_000;
+const ACTION_MS = 20_000;
 const START_MS = 10_000;
 const GO_HOME_EVERY = 60;
 const GO_HOME_STEPS = 15;
@@ -262,18 +263,23 @@ async function drawn(page: Page, ms = HANG_MS): Promise<boolean> {
 
 type Screen = 'away' | 'starting' | 'shown';
 
+/** The page's answer, or `fallback` when it gives none within the bound (a hung loop). */
+function answer<T>(asked: Promise<T>, fallback: T): Promise<T> {
+  return Promise.race([asked.catch(() => fallback), pause(HANG_MS).then(() => fallback)]);
+}
+
 function screenState(page: Page, baseUrl: string): Promise<Screen> {
-  return page
+  const state = page
     .evaluate((base) => {
       if (!location.href.startsWith(base)) return 'away';
       const root = document.getElementById('root');
       return root && root.childElementCount > 0 && document.querySelector('[data-route]') ? 'shown' : 'starting';
-    }, baseUrl)
-    .catch(() => 'starting' as const);
+    }, baseUrl);
+  return answer<Screen>(state, 'starting');
 }
 
 async function topRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => [...document.querySelectorAll('[data-route]:not([inert])')].at(-1)?.getAttribute('data-route') ?? null).catch(() => null);
+  return answer(page.evaluate(() => [...document.querySelectorAll('[data-route]:not([inert])')].at(-1)?.getAttribute('data-route') ?? null), null);
 }
 
 /**
@@ -321,7 +327,7 @@ export async function runMonkey(harness: Harness, seed: number, actions: number,
     for (let i = 0; i < GO_HOME_STEPS; i++) {
       if ((await screenState(page, harness.baseUrl)) !== 'shown') return;
       if ((await topRoute(page)) === dashboard) return;
-      await page.evaluate(() => history.back());
+      await answer(page.evaluate(() => history.back()), undefined);
       await pause(350);
     }
     if ((await screenState(page, harness.baseUrl)) === 'shown' && (await topRoute(page)) !== dashboard) {
@@ -336,7 +342,14 @@ export async function runMonkey(harness: Harness, seed: number, actions: number,
     const action = chooseAction(random);
     let detail = '';
     try {
-      detail = await action.run(page, random, phone);
+      const finished = action.run(page, random, phone);
+      finished.catch(() => undefined);
+      const outcome = await Promise.race([finished, pause(ACTION_MS).then(() => undefined)]);
+      if (outcome === undefined) {
+        note(step, action.name, `hang: the action did not finish in ${ACTION_MS} ms`);
+        await page.goto(appUrl, { waitUntil: 'commit', timeout: ACTION_MS }).catch(() => undefined);
+      }
+      detail = outcome ?? '';
     } catch (error) {
       // A navigation under way can swallow an evaluation; the next step goes on.
       detail = `(interrupted: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
