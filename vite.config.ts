@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 const PUBLIC_DIR = 'assets';
 
@@ -33,6 +34,7 @@ export default defineConfig({
   plugins: [
     react(),
     shippedAssets(),
+    contentSecurityPolicyPlugin(),
     // The shipped screens work offline after the first visit: the service worker precaches the
     // code, fonts and content of this build and answers nothing else (other origins go to the
     // network untouched). A new build installs in the background and serves from the next start.

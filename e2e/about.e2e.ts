@@ -80,14 +80,13 @@ afterAll(async () => harness?.close());
 
 describe('the about page in the browser', () => {
   it('opens from the runtime link in the SONGS archive', async () => {
-    const { page, context: browserContext } = await openAbout(LARGE_PHONE);
+    const { page } = await openAbout(LARGE_PHONE);
     await expect.poll(() => page.getByText('VERSION 2.64.8 / 2.1.1', { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'about-from-archive');
-    await browserContext.close();
   });
 
   it('on a tall phone fills the screen without scrolling, the button after one share of the free height', async () => {
-    const { page, context } = await openAbout(LARGE_PHONE);
+    const { page } = await openAbout(LARGE_PHONE);
     const region = page.getByRole('region', { name: 'About page' });
     expect(await region.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
     expect(await region.getByRole('button', { name: 'Open navigation menu' }).count()).toBe(0);
@@ -109,11 +108,10 @@ describe('the about page in the browser', () => {
     expect(layout.button.top - layout.publisher.bottom).toBeCloseTo(one + 8, 0);
     // Below the empty text: 32, four shares, 8 and 10.
     expect(layout.column.bottom - layout.note.bottom).toBeCloseTo(32 + 4 * one + 18, 0);
-    await context.close();
   });
 
   it('on a short landscape screen scrolls the whole column, the flexible gaps taking nothing', async () => {
-    const { page, context } = await openAbout(SHORT_LANDSCAPE);
+    const { page } = await openAbout(SHORT_LANDSCAPE);
     const before = await measure(page);
     await screenshot(page, 'about-short');
     expect(before.scroll.scrollHeight).toBeGreaterThan(before.scroll.clientHeight);
@@ -129,11 +127,10 @@ describe('the about page in the browser', () => {
     await screenshot(page, 'about-short-scrolled');
     expect(after.column.bottom).toBeCloseTo(after.scroll.bottom, 0);
     expect(after.button.top).toBeLessThan(before.button.top);
-    await context.close();
   });
 
   it('asks the launcher to open the hub address outside the app', async () => {
-    const { page, context } = await openAbout(LARGE_PHONE);
+    const { page } = await openAbout(LARGE_PHONE);
     const appUrl = page.url();
     await page.getByRole('button', { name: CAPTION }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened)).toEqual([
@@ -141,6 +138,5 @@ describe('the about page in the browser', () => {
     ]);
     expect(page.url()).toBe(appUrl);
     expect(await page.getByRole('region', { name: 'About page' }).isVisible()).toBe(true);
-    await context.close();
   });
 });

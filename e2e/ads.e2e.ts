@@ -39,19 +39,18 @@ function analyticsEvents(page: Page): Promise<{ name: string; parameters: Record
 
 describe('the event server', () => {
   it('gets a first ping marked as a launch, not a return from the background', async () => {
-    const { page, context, eventServer } = await openPhone(harness);
+    const { page, eventServer } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     await expect.poll(() => eventServer.filter((url) => url.includes('/v3/ping/'))).toHaveLength(1);
     const ping = new URL(eventServer.find((url) => url.includes('/v3/ping/'))!);
     expect([...ping.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect([ping.searchParams.get('l'), ping.searchParams.get('f')]).toEqual(['1', '0']);
-    await context.close();
   });
 });
 
 describe('banner ads', () => {
   it('shows a 320 x 50 test banner in the strip below SONGS', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, '?testAds=interstitial:fail,latency:100');
     await tile(page, 'SONGS').click();
     await waitForRoute(page, ROUTES.songs);
@@ -66,14 +65,12 @@ describe('banner ads', () => {
     expect(strip.y + strip.height).toBeCloseTo(page.viewportSize()!.height, 0);
     expect(box.x).toBeCloseTo((page.viewportSize()!.width - 320) / 2, 0);
     await screenshot(page, 'ads-banner-songs');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('banner impressions', () => {
   it('counts one per page visit across open and back, and none for the page closing', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     // Answered at once: a banner asked for again while the page closes would be seen in time.
     await openApp(page, harness.baseUrl, '?testAds=interstitial:noFill,latency:0');
     const bannerImpressions = async () => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-banner-ad').length;
@@ -87,14 +84,12 @@ describe('banner impressions', () => {
       await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
       expect(await bannerImpressions()).toBe(visit);
     }
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('interstitial ads', () => {
   it('holds SONGS back behind a test interstitial until it is closed, and reports the impression', async () => {
-    const { page, context, eventServer, errors } = await openPhone(harness);
+    const { page, eventServer } = await openPhone(harness);
     const log = consoleLines(page);
     await openApp(page, harness.baseUrl, '?testAds=latency:100');
     await waitForNativeAd(page);
@@ -112,12 +107,10 @@ describe('interstitial ads', () => {
     const report = new URL(eventServer.find((url) => url.includes('/v3/event/'))!);
     expect([...report.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(report.searchParams.get('_s')).toMatch(/^[A-Za-z0-9_-]{27}$/);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows one at every qualifying navigation when the server asks for no interval', async () => {
-    const { page, context } = await openPhone(harness, undefined, undefined, { interstitialDelay: 0 });
+    const { page } = await openPhone(harness, undefined, undefined, { interstitialDelay: 0 });
     await openApp(page, harness.baseUrl, '?testAds=latency:100');
     await waitForNativeAd(page);
     for (let round = 0; round < 2; round++) {
@@ -132,11 +125,10 @@ describe('interstitial ads', () => {
     }
     const shown = (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-interstitial-ad');
     expect(shown).toHaveLength(2);
-    await context.close();
   });
 
   it('pushes the page once for a double tap while the interstitial holds it', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, '?testAds=latency:100');
     await waitForNativeAd(page);
     // Both taps land before the ad covers the screen.
@@ -151,15 +143,13 @@ describe('interstitial ads', () => {
     expect(await routeNames(page)).toEqual([ROUTES.dashboard, ROUTES.songs]);
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it.each([
     ['the browser back', (page: Page) => page.goBack()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ])('closes on %s, stays in the app and lets the held page open', async (_what, close) => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, '?testAds=latency:100');
     const appUrl = page.url();
     await waitForNativeAd(page);
@@ -173,36 +163,31 @@ describe('interstitial ads', () => {
     // The history still holds the app's own back.
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('never shows one for ALBUMS', async () => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, '?testAds=latency:100');
     await waitForNativeAd(page);
     await tile(page, 'ALBUMS').click();
     await waitForRoute(page, ROUTES.albums);
     expect(await interstitial(page).count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('native ads', () => {
   it('shows a test native ad in the dashboard card', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, '?testAds=latency:100');
     const card = topPage(page).getByRole('group', { name: 'Sponsored' });
     await expect.poll(() => card.getByTestId('test-native-ad').isVisible(), { timeout: 10_000 }).toBe(true);
     expect(await card.getByRole('progressbar').count()).toBe(0);
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'ads-native-card');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('removes the card when its ad fails, so OTHER APPS moves up to the fourth row', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, '?testAds=native:fail,latency:100');
     const items = topPage(page).locator('[role="listitem"]');
     await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(4);
@@ -210,7 +195,5 @@ describe('native ads', () => {
     expect(labels).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']);
     await items.nth(3).scrollIntoViewIfNeeded();
     await screenshot(page, 'ads-native-failed');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

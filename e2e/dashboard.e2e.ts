@@ -12,7 +12,7 @@ const ORDER = ['SONGS', 'ALBUMS', 'WALLPAPER', 'nativeAdCard', 'OTHER APPS'];
 
 describe('the dashboard', () => {
   it.each([PHONE, LARGE_PHONE])('lays five full-width rows out, each half as high as the grid is wide, at %o', async (size) => {
-    const { page, context, errors } = await openPhone(harness, size);
+    const { page } = await openPhone(harness, size);
     await openApp(page, harness.baseUrl);
     const items = topPage(page).locator('[role="listitem"]');
     await expect.poll(() => items.count()).toBe(5);
@@ -31,12 +31,10 @@ describe('the dashboard', () => {
     }
     for (let i = 1; i < rows.length; i++) expect(Math.abs(rows[i]!.top - (rows[i - 1]!.top + rows[i - 1]!.height))).toBeLessThanOrEqual(1);
     await screenshot(page, `dashboard-${size.width}x${size.height}`);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('scrolls the app bar away with the grid and shows it again at the top', async () => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     const scroller = topPage(page).getByTestId('dashboard-scroll');
     const bar = topPage(page).locator('header').first();
@@ -46,7 +44,6 @@ describe('the dashboard', () => {
     await screenshot(page, 'dashboard-scrolled');
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
-    await context.close();
   });
 
   it.each([
@@ -55,7 +52,7 @@ describe('the dashboard', () => {
     ['WALLPAPER', ROUTES.wallpaper],
     ['OTHER APPS', ROUTES.otherApps],
   ])('opens %s from its tile, and back returns to the same scroll offset', async (title, route) => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     const scroller = topPage(page).getByTestId('dashboard-scroll');
     const tile = topPage(page).getByRole('group', { name: title }).getByRole('button');
@@ -67,6 +64,5 @@ describe('the dashboard', () => {
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
     expect(await topPage(page).getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop)).toBe(offset);
-    await context.close();
   });
 });

@@ -1,7 +1,8 @@
-import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES, openApp, topPage, waitForRoute, waitForSettledPage } from './support/app-model';
 import { PHONE, openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
+import { fingerSwipe } from './support/touch';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -69,16 +70,6 @@ async function openPicture(page: Page, title: string): Promise<void> {
   await waitForSettledPage(page);
 }
 
-/** A finger swipe as the device sends it, so the pager scrolls natively. */
-async function touchSwipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /** The width the picture on screen is drawn at. */
 function shownPictureWidth(page: Page, title: string): Promise<number> {
   return topPage(page)
@@ -100,7 +91,7 @@ async function phone(options: Parameters<BrowserContext['addInitScript']>[0][] =
 
 describe('the gallery grid', () => {
   it('shows the six pictures in three columns of square cells 4 px apart', async () => {
-    const { page, context, errors } = await phone();
+    const { page } = await phone();
     const cells = await openGallery(page);
     const boxes = await cells.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON() as DOMRect));
     const names = await topPage(page).getByRole('list', { name: 'Pictures' }).getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
@@ -113,12 +104,10 @@ describe('the gallery grid', () => {
       expect(box.top - boxes[0]!.top).toBeCloseTo(Math.floor(index / 3) * (side + 4), 0);
     });
     await screenshot(page, 'gallery-grid');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('keeps the grid through a pull-to-refresh, with the indicator below the top edge while pulled', async () => {
-    const { page, context, errors } = await phone();
+    const { page } = await phone();
     const cells = await openGallery(page);
     const grid = topPage(page).getByTestId('gallery-grid-scroll');
     const top = (await grid.boundingBox())!.y;
@@ -145,19 +134,12 @@ describe('the gallery grid', () => {
     await expect.poll(() => topPage(page).getByRole('progressbar', { name: /refresh/i }).count()).toBe(0);
     expect(await cells.count()).toBe(6);
     expect(await topPage(page).locator('[role="listitem"] img').count()).toBe(6);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('the picture viewer', () => {
   it('opens the third picture on "Wallpaper4" with the picture flying in, and a swipe changes the title', async () => {
-    const harnessPhone = await harness.browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, reducedMotion: 'no-preference' });
-    await harnessPhone.route(/\.ingest\.sentry\.io\//, (route) => route.fulfill({ status: 200, body: '{}' }));
-    await harnessPhone.addInitScript(recordHeroFlights);
-    const page = await harnessPhone.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page } = await phone([recordHeroFlights]);
     await openGallery(page);
     await openPicture(page, 'Wallpaper4');
     const flights = () => page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
@@ -165,8 +147,8 @@ describe('the picture viewer', () => {
     expect((await flights())[0]).toMatchObject({ before: ['grid:2'], after: ['viewer:2'] });
     await screenshot(page, 'gallery-viewer');
 
-    const cdp = await harnessPhone.newCDPSession(page);
-    await touchSwipe(cdp, { x: 300, y: 400 }, { x: 40, y: 400 });
+    // A finger swipe as the device sends it, so the pager scrolls natively.
+    await fingerSwipe(page, { x: 300, y: 400 }, { x: 40, y: 400 });
     await expect.poll(() => viewerTitle(page).textContent()).toBe('Wallpaper3');
     // Settled on the next page: pages are 1.1 screens wide and centred.
     const pager = topPage(page).locator('[aria-roledescription="carousel"]');
@@ -177,13 +159,11 @@ describe('the picture viewer', () => {
     await waitForRoute(page, ROUTES.wallpaper);
     await expect.poll(async () => (await flights())[1]?.finished).toBe(true);
     expect((await flights())[1]).toMatchObject({ before: ['viewer:3'], after: ['grid:3'] });
-    expect(errors).toEqual([]);
-    await harnessPhone.close();
   });
 
   it('opens no viewer when back comes while the picture is still on its way', async () => {
     // The picture's request is held on the network; a precaching service worker would answer it from its cache.
-    const { page, context, errors } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
+    const { page } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
     await openGallery(page);
     // The viewer waits for the full picture to decode: hold its request until back has landed.
     const picture = /file_1691082318462\.jpg$/;
@@ -211,12 +191,10 @@ describe('the picture viewer', () => {
     const routes = await page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
     expect(routes.slice(0, 2)).toEqual([ROUTES.dashboard, ROUTES.wallpaper]);
     expect(routes).toHaveLength(3);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('zooms on a double tap and back on the next, and a tap hides the app bar and buttons over black', async () => {
-    const { page, context, errors } = await phone();
+    const { page } = await phone();
     await openGallery(page);
     await openPicture(page, 'Wallpaper4');
     const contained = await shownPictureWidth(page, 'Wallpaper4');
@@ -241,24 +219,20 @@ describe('the picture viewer', () => {
     await topPage(page).getByRole('button', { name: 'Zoom' }).click();
     await expect.poll(() => viewerTitle(page).count()).toBe(0);
     await expect.poll(() => shownPictureWidth(page, 'Wallpaper4')).toBeGreaterThanOrEqual(PHONE.width - 0.5);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('tells the user when the browser has no share sheet, without failing', async () => {
-    const { page, context, errors } = await phone();
+    const { page } = await phone();
     await openGallery(page);
     await openPicture(page, 'Wallpaper3');
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await topPage(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => topPage(page).getByRole('status').textContent()).toBe('Sharing is not available on this device.');
     expect(await page.getByRole('dialog', { name: 'Sharing' }).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('hands the share sheet one file named after the picture, with its bytes', async () => {
-    const { page, context, errors } = await phone([installShareSheet]);
+    const { page } = await phone([installShareSheet]);
     await openGallery(page);
     await openPicture(page, 'Wallpaper3');
     await topPage(page).getByRole('button', { name: 'Share' }).click();
@@ -267,17 +241,14 @@ describe('the picture viewer', () => {
     const asset = await page.evaluate(async () => (await (await fetch('/downloaded_assets/photogallery_1690221341_144582952b/file_1691082318246.jpg')).blob()).size);
     expect((await shared())[0]).toEqual([{ name: 'file_1691082318246.jpg', type: 'image/jpeg', size: asset }]);
     await expect.poll(() => page.getByRole('dialog', { name: 'Sharing' }).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('offers no "SET AS WALLPAPER" where there is no wallpaper service', async () => {
-    const { page, context } = await phone();
+    const { page } = await phone();
     await openGallery(page);
     await openPicture(page, 'Wallpaper4');
     expect(await topPage(page).getByRole('button', { name: 'Share' }).count()).toBe(1);
     expect(await topPage(page).getByRole('button', { name: /SET AS WALLPAPER/ }).count()).toBe(0);
-    await context.close();
   });
 });
 
@@ -302,7 +273,6 @@ describe('setting a wallpaper through the recording test service', () => {
     await topPage(page).getByRole('button', { name: /SET AS WALLPAPER/ }).click();
     await expect.poll(() => snackBar(page).textContent()).toBe('Could not download the wallpaper. Please, check the internet connection.');
     expect(await calls(page)).toEqual([]);
-    await context.close();
   });
 
   const selectionRatio = (page: Page) =>
@@ -311,7 +281,7 @@ describe('setting a wallpaper through the recording test service', () => {
       .evaluate((element) => element.getBoundingClientRect().width / element.getBoundingClientRect().height);
 
   it('crops in the shape of the screen, then "Both" sets it twice and only then says "Wallpaper set"', async () => {
-    const { page, context, errors } = await phone();
+    const { page } = await phone();
     await cropScreen(page);
     const screenRatio = PHONE.width / PHONE.height;
     expect(await selectionRatio(page)).toBeCloseTo(screenRatio, 2);
@@ -367,26 +337,23 @@ describe('setting a wallpaper through the recording test service', () => {
     }, recorded[0]!.arguments.filePath);
     expect(crop.jpeg).toBe(true);
     expect(crop.width / crop.height).toBeCloseTo(screenRatio, 1);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it.each([
     { location: 'Both', answers: [1, 0], locations: [1, 2] },
     { location: 'Home screen', answers: [0], locations: [1] },
   ])('never says "Wallpaper set" when the service answers $answers for "$location"', async ({ location, answers, locations }) => {
-    const { page, context } = await phone();
+    const { page } = await phone();
     await cropScreen(page);
     await page.evaluate((given) => (window as unknown as { __testWallpaper: { answers: number[] } }).__testWallpaper.answers.push(...given), answers);
     await topPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: location }).click();
     await expect.poll(() => snackBar(page).textContent()).toBe('There was an error.');
     expect((await calls(page)).map((call) => call.arguments.wallpaperLocation)).toEqual(locations);
-    await context.close();
   });
 
   it('sets nothing when the location dialog is dismissed, and the close button returns to the viewer', async () => {
-    const { page, context } = await phone();
+    const { page } = await phone();
     await cropScreen(page);
     await topPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expect.poll(() => page.getByRole('dialog', { name: 'Set wallpaper' }).isVisible()).toBe(true);
@@ -398,6 +365,5 @@ describe('setting a wallpaper through the recording test service', () => {
     await topPage(page).getByRole('button', { name: /SET AS WALLPAPER/ }).click();
     await topPage(page).getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => topPage(page).getByRole('button', { name: 'Share' }).count()).toBe(1);
-    await context.close();
   });
 });

@@ -11,7 +11,7 @@ afterAll(async () => harness?.close());
 
 describe('the promotion', () => {
   it('beats on its worker, shows on no page of this app and excludes no route from interstitials', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     // A 200 ms beat instead of five minutes; the fixed replies list no page.
     await openApp(page, harness.baseUrl, '?testGamificationTick=200&testAds=latency:100');
     // The first beat asks the repository, which makes and keeps the installation id.
@@ -24,16 +24,13 @@ describe('the promotion', () => {
     await page.getByRole('button', { name: 'Close ad' }).click();
     await waitForRoute(page, ROUTES.songs);
     expect(await page.getByLabel('Promotion banner').count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('does not beat before its five minutes without the knob', async () => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     await page.waitForTimeout(900);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamification_uuid'))).toBeNull();
-    await context.close();
   });
 });
 
@@ -116,7 +113,7 @@ async function closeThroughThePage(page: Page, route: string) {
 
 describe('a promotion that lists pages', () => {
   it('lays the banner over SONGS, where it takes taps, opens its page and closes it through the page', async () => {
-    const { page, context, errors } = await openPromotingPhone(`banner:${ROUTES.songs},${ROUTES.albums}`);
+    const { page } = await openPromotingPhone(`banner:${ROUTES.songs},${ROUTES.albums}`);
     const banner = page.getByRole('complementary', { name: 'Promotion banner' });
     await waitForFirstBeat(page, banner);
 
@@ -137,12 +134,10 @@ describe('a promotion that lists pages', () => {
     await closeThroughThePage(page, ROUTES.songs);
     await expectInterstitialOnUnlisted(page, 'WALLPAPER', ROUTES.wallpaper);
     expect(await topPage(page).getByRole('complementary', { name: 'Promotion banner' }).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('lays the icon over WALLPAPER, where its disc opens the page', async () => {
-    const { page, context, errors } = await openPromotingPhone(`icon:${ROUTES.wallpaper},${ROUTES.albums}`);
+    const { page } = await openPromotingPhone(`icon:${ROUTES.wallpaper},${ROUTES.albums}`);
     const disc = (scope: Locator | Page) => scope.getByRole('button', { name: 'Title' });
     await waitForFirstBeat(page, disc(page));
 
@@ -159,7 +154,5 @@ describe('a promotion that lists pages', () => {
     await closeThroughThePage(page, ROUTES.wallpaper);
     await expectInterstitialOnUnlisted(page, 'SONGS', ROUTES.songs);
     expect(await topPage(page).getByRole('button', { name: 'Title' }).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

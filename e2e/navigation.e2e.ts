@@ -48,7 +48,7 @@ async function openSearch(page: Page): Promise<void> {
 
 describe('pops and pushes at any speed', () => {
   it('leaves exactly the routes the navigator holds after a push within the closing transition of a pop', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, QUERY);
     await tile(page, 'SONGS').click();
     await waitForRoute(page, ROUTES.songs);
@@ -67,14 +67,12 @@ describe('pops and pushes at any speed', () => {
     await seeHeading(page, 'Albums');
     await expect.poll(() => routeNames(page)).toEqual([ROUTES.dashboard, ROUTES.albums]);
     expect(await page.locator('iframe').count()).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe('back closes what is on top first', () => {
   it('on a web page closes the open search first, then steps back in the view, then leaves the page', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, QUERY);
     await tile(page, 'SONGS').click();
     await waitForRoute(page, ROUTES.songs);
@@ -92,12 +90,10 @@ describe('back closes what is on top first', () => {
     await seeHeading(page, 'Song lyrics');
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('on the dashboard closes the open search and stays in the app', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl, QUERY);
     const appUrl = page.url();
     await openSearch(page);
@@ -112,7 +108,5 @@ describe('back closes what is on top first', () => {
     await waitForRoute(page, ROUTES.albums);
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -80,7 +80,6 @@ describe('the app without a network, after a first visit', () => {
     await screenshot(page, 'offline-website');
 
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-    await context.close();
   });
 
   it('shows the error page on the website even when the network went away before anything was cached', async () => {
@@ -93,6 +92,5 @@ describe('the app without a network, after a first visit', () => {
     // Back from the error page steps over the failed site and closes the page.
     await backToDashboard(page);
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-    await context.close();
   });
 });

@@ -1,8 +1,15 @@
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES, openApp, openDrawer, swipe, topPage, waitForRoute } from './support/app-model';
 import { LARGE_PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
+import { fingerSwipe, touchInput } from './support/touch';
 
 let harness: Harness;
+
+/** The drawer's paper has finished sliding. */
+async function waitForDrawerAtRest(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.MuiDrawer-paper').evaluate((paper) => paper.getAnimations().length === 0 && getComputedStyle(paper).transform === 'none')).toBe(true);
+}
 beforeAll(async () => {
   harness = await startHarness();
 });
@@ -10,7 +17,7 @@ afterAll(async () => harness?.close());
 
 describe('the app shell', () => {
   it('opens on the dashboard and its drawer lists the content activities', async () => {
-    const { page, context, errors } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     const drawer = await openDrawer(page);
     await expect.poll(() => drawer.getByText('Lunavesper', { exact: true }).isVisible()).toBe(true);
@@ -25,12 +32,10 @@ describe('the app shell', () => {
     ]);
     expect(await drawer.locator('hr, [role="separator"]').count()).toBe(1);
     await screenshot(page, 'shell-drawer');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('closes the drawer on an item, opens that page with a back arrow, and browser back returns', async () => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
     const drawer = await openDrawer(page);
     await drawer.getByText('ALBUMS', { exact: true }).click();
@@ -41,19 +46,35 @@ describe('the app shell', () => {
     await screenshot(page, 'shell-albums');
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    await context.close();
   });
 
-  it('opens the drawer by a swipe from the edge, and browser back closes it without leaving', async () => {
-    const { page, context } = await openPhone(harness);
+  it.each([
+    ['touches dispatched in the page', swipe],
+    ['a finger on the screen', fingerSwipe],
+  ])('opens the drawer by a swipe from the edge (%s), and browser back closes it without leaving', async (_how, drag) => {
+    const { page } = await openPhone(harness);
     await openApp(page, harness.baseUrl);
-    await swipe(page, { x: 3, y: 400 }, { x: 300, y: 400 });
+    await drag(page, { x: 3, y: 400 }, { x: 300, y: 400 });
     const drawer = page.locator('.MuiDrawer-paper');
     await expect.poll(() => drawer.isVisible()).toBe(true);
+    // Opened for good: the edge swipe is no history navigation of the browser's own.
+    await waitForDrawerAtRest(page);
+    expect(await drawer.boundingBox()).toMatchObject({ x: 0 });
     await page.goBack();
     await expect.poll(() => drawer.isVisible()).toBe(false);
     await waitForRoute(page, ROUTES.dashboard);
-    await context.close();
+  });
+
+  it('keeps a second finger during an edge swipe from making the drawer ask to cancel', async () => {
+    const { page } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const cdp = await touchInput(page);
+    const fingers = (edge: number, other: number) => [{ id: 0, x: edge, y: 400 }, { id: 1, x: other, y: 300 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(4, 200) });
+    for (let step = 1; step <= 6; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(4 + step * 30, 200 - step * 20) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The shared hook fails the test on the browser's refusal.
+    await waitForRoute(page, ROUTES.dashboard);
   });
 
   it.each([
@@ -61,7 +82,7 @@ describe('the app shell', () => {
     ['iw', 'rtl'],
     ['de-DE', 'ltr'],
   ])('a browser in %s lays the app out %s, its English texts marked en-US', async (locale, dir) => {
-    const { page, context } = await openPhone(harness, LARGE_PHONE, locale);
+    const { page } = await openPhone(harness, LARGE_PHONE, locale);
     await openApp(page, harness.baseUrl);
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, 'en-US']);
     if (dir === 'rtl') {
@@ -69,6 +90,5 @@ describe('the app shell', () => {
       expect(menu!.x).toBeGreaterThan(LARGE_PHONE.width / 2);
       await screenshot(page, `shell-${locale}`);
     }
-    await context.close();
   });
 });

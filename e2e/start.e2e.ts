@@ -10,22 +10,21 @@ afterAll(async () => harness?.close());
 
 describe('start-up in the browser', () => {
   it('loads and shows the app name without errors', async () => {
-    const { page, errors, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     await page.goto(harness.baseUrl);
     await expect.poll(() => page.getByText('Lunavesper Lyrics', { exact: true }).first().isVisible()).toBe(true);
     expect(await page.title()).toBe('Lunavesper Lyrics');
+    // The built page carries its content security policy (the shared hook fails on a violation).
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("script-src 'self';");
     await screenshot(page, 'start');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('serves the error page and the shipped archives as static files', async () => {
-    const { page, context } = await openPhone(harness);
+    const { page } = await openPhone(harness);
     for (const asset of ['/error_page.html', '/downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html']) {
       const response = await page.goto(harness.baseUrl + asset);
       expect(response?.status(), asset).toBe(200);
     }
-    await context.close();
   });
 });
 
@@ -43,7 +42,7 @@ function refuseStorage(how: 'getter' | 'methods') {
 
 describe('start-up without storage', () => {
   it.each(['getter', 'methods'] as const)('runs on preferences in memory when the storage %s throws', async (how) => {
-    const { page, errors, context } = await openPhone(harness);
+    const { page, context } = await openPhone(harness);
     await context.addInitScript(refuseStorage, how);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -59,7 +58,5 @@ describe('start-up without storage', () => {
     const shownAgain = topPage(page).locator('[aria-label="Promotion banner"]:not([data-closed])');
     await expect.poll(() => shownAgain.isVisible(), { timeout: 10_000 }).toBe(true);
     expect(lines.filter((line) => line.startsWith('Preferences are kept in memory for this run: SecurityError'))).toHaveLength(1);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -43,7 +43,7 @@ const routeNames = (page: Page) => page.locator('[data-route]').evaluateAll((pag
 
 describe('the web pages in the browser', () => {
   it('opens SONGS from its tile, follows a song inside the view, and backs out through the view to the dashboard', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await page.getByRole('group', { name: 'SONGS' }).getByRole('button').first().click();
     await waitForRoute(page, ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
@@ -66,12 +66,10 @@ describe('the web pages in the browser', () => {
     // Nothing left to go back to in the view: the page closes.
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('opens ALBUMS through the navigation chain from a runtime link without a sub-path', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
     await view(page).getByRole('link', { name: /^Albums/ }).click();
@@ -80,12 +78,10 @@ describe('the web pages in the browser', () => {
     await expect.poll(() => pageTitle(page).innerText()).toContain('ALBUMS');
     expect(await routeNames(page)).toEqual([ROUTES.dashboard, ROUTES.songs, ROUTES.albums]);
     await screenshot(page, 'webpage-albums-from-link');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('opens an archive file of a lower-case runtime link as a new page on top, and back returns', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await openFromDrawer(page, 'ALBUMS', ROUTES.albums);
     await seeHeading(page, 'Albums');
     await view(page).getByRole('link', { name: /All song lyrics/ }).click();
@@ -105,12 +101,10 @@ describe('the web pages in the browser', () => {
     await page.goBack();
     await waitForRoute(page, ROUTES.albums);
     await seeHeading(page, 'Albums');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows the error page for a missing archive file, and back steps over it', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
 
@@ -149,12 +143,10 @@ describe('the web pages in the browser', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await seeHeading(page, 'Song lyrics');
     expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.songs);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('hands mail and store links to the launcher and keeps the page', async () => {
-    const { page, context, errors, popups, errorReports } = await openPhoneApp();
+    const { page, errors, popups, errorReports } = await openPhoneApp();
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
     await view(page).getByRole('link', { name: 'Send us a lyric correction' }).click();
@@ -170,11 +162,10 @@ describe('the web pages in the browser', () => {
     expect(errors).toEqual(['Could not launch market://details?id=quillmar.lunavesper.lyrics']);
     // Only navigation and ads start-up failures are reported to the error-reporting service.
     expect(errorReports.filter((envelope) => envelope.includes('"type":"event"'))).toEqual([]);
-    await context.close();
   });
 
   it('reloads an archive by pulling down the strip above it', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
     await view(page).locator('body').evaluate((body) => body.setAttribute('data-before-reload', ''));
@@ -188,12 +179,10 @@ describe('the web pages in the browser', () => {
     await expect.poll(() => view(page).locator('body[data-before-reload]').count()).toBe(0);
     await seeHeading(page, 'Song lyrics');
     await expect.poll(() => topPage(page).getByRole('progressbar', { name: 'Refreshing' }).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows the website with its refresh action, and the error page without a network', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await openFromDrawer(page, 'OTHER APPS', ROUTES.otherApps);
     await seeHeading(page, 'This page could not be loaded.');
     await expect.poll(() => topPage(page).getByRole('button', { name: 'Refresh', exact: true }).isVisible()).toBe(true);
@@ -203,8 +192,6 @@ describe('the web pages in the browser', () => {
     await seeHeading(page, 'This page could not be loaded.');
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
-    expect(errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-    await context.close();
   });
 });
 
@@ -249,7 +236,7 @@ describe('the web view as a phone has it', () => {
     { link: /^Albums/, what: 'a route link opens its activity', heading: 'Albums', route: ROUTES.albums },
     { link: 'About this app', what: 'a route link to the about page opens it', heading: null, route: ROUTES.about },
   ])('follows the rules for a link tapped before the page has loaded: $what', async ({ link, heading, route }) => {
-    const { page, context, errors } = await openPhoneApp({ serviceWorkers: 'block' });
+    const { page, context } = await openPhoneApp({ serviceWorkers: 'block' });
     await songsWithEndlessImage(context);
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
@@ -265,12 +252,10 @@ describe('the web view as a phone has it', () => {
       await seeHeading(page, 'Song lyrics');
       expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.songs);
     }
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('walks back through the pages visited inside a website, then leaves it, with the browser in step', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page, context } = await openPhoneApp();
     await threePageSite(context);
     await openFromDrawer(page, 'OTHER APPS', ROUTES.otherApps);
     await seeHeading(page, 'Quillmar apps');
@@ -294,12 +279,10 @@ describe('the web view as a phone has it', () => {
     await waitForRoute(page, ROUTES.dashboard);
     await page.evaluate(() => window.history.back());
     await expect.poll(() => page.url()).toBe('about:blank');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('restores where the archive list was scrolled to when back returns to it', async () => {
-    const { page, context, errors } = await openPhoneApp();
+    const { page } = await openPhoneApp();
     await openFromDrawer(page, 'SONGS', ROUTES.songs);
     await seeHeading(page, 'Song lyrics');
     const list = view(page).locator('html');
@@ -312,7 +295,5 @@ describe('the web view as a phone has it', () => {
     await seeHeading(page, 'Song lyrics');
     await expect.poll(() => view(page).locator('html').evaluate((html) => html.ownerDocument.defaultView!.scrollY)).toBe(scrolled);
     await screenshot(page, 'webpage-songs-scroll-kept');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -8,6 +8,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium, PHONE, screenshot } from './support/harness';
 import { shippedAssets } from '../vite.config';
+import { watchContext } from './support/watch';
 
 // The app has no screen with a bare web view, so a page of its own (e2e/webview-harness) is
 // built here, never into the app. Two servers of that build give two origins: the app's (A)
@@ -71,9 +72,8 @@ type Log = { progress: number[]; stops: string[]; errors: [string, string][]; de
 
 async function openHarness(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const { errors } = await watchContext(context);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${appOrigin}/`);
   await page.waitForFunction(() => 'harness' in window);
   return { page, errors, close: () => context.close() };

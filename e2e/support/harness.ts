@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { watchContext } from './watch';
 
 /** Chromium from the CHROMIUM setting or the PATH; users' browsers live in many places. */
 export function findChromium(): string {
@@ -55,7 +56,12 @@ export type PhonePage = { context: BrowserContext; page: Page; errors: string[];
 /** What the fake event server answers to a ping; tests may change it. */
 export type EventServerReply = Record<string, unknown>;
 
-/** A phone-sized page that collects console errors and uncaught exceptions. */
+const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/**
+ * A phone-sized page whose errors the shared hook collects (and whose context it closes).
+ * Outside services are answered here; every other outside host is out of reach.
+ */
 export async function openPhone(
   harness: Harness,
   size: PhoneSize = PHONE,
@@ -72,6 +78,9 @@ export async function openPhone(
     locale,
     reducedMotion: 'no-preference',
   });
+  const { errors } = await watchContext(context);
+  // Registered first, so it runs last: the routes below and those of a test come before it.
+  await context.route((url) => /^https?:$/.test(url.protocol) && !isLoopback(url), (route) => route.abort('internetdisconnected'));
   // The error-reporting service is answered here, so its envelopes can be looked at.
   const errorReports: string[] = [];
   await context.route(/\.ingest\.sentry\.io\//, (route) => {
@@ -85,11 +94,6 @@ export async function openPhone(
     return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(pingReply) });
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
   return { context, page, errors, errorReports, eventServer };
 }
 

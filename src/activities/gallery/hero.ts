@@ -20,7 +20,7 @@ function heroElement(side: HeroSide, tag: string): HTMLElement | null {
 }
 
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => void) => { ready: Promise<void>; finished: Promise<void> };
 };
 
 function canFly(): boolean {
@@ -53,4 +53,7 @@ export function flyHero(tag: string, from: HeroSide, to: HeroSide, update: () =>
     if (arriving) arriving.style.viewTransitionName = '';
   };
   transition.finished.then(clear, clear);
+  // A flight cut short by the next one (a back while the picture is on its way) is skipped:
+  // its update still runs, only the animation is dropped, which is no failure.
+  transition.ready.catch(() => undefined);
 }

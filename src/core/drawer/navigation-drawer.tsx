@@ -16,6 +16,43 @@ const HEADER_HEIGHT = 160;
 // How far from the screen's edge a swipe opens the drawer.
 const SWIPE_AREA_WIDTH = 20;
 
+/**
+ * A touch that starts on the edge strip belongs to the drawer. The strip takes no browser
+ * gesture (a horizontal pan from the edge would otherwise become a history navigation that
+ * shuts the drawer as it opens). The swipeable drawer listens passively while closed, yet
+ * calls preventDefault on every cancelable move of that touch, which the browser refuses
+ * with a warning (any blocking listener makes the moves cancelable, and another finger's
+ * moves too); so until the last finger lifts, a blocking listener ahead of it cancels each
+ * move itself and marks it as no longer cancelable.
+ */
+function claimEdgeSwipes(strip: HTMLElement | null): (() => void) | undefined {
+  if (!strip) return undefined;
+  const doc = strip.ownerDocument;
+  const onMove = (event: TouchEvent) => {
+    if (!event.cancelable) return;
+    event.preventDefault();
+    Object.defineProperty(event, 'cancelable', { value: false });
+  };
+  const disarm = () => {
+    doc.removeEventListener('touchmove', onMove, { capture: true });
+    doc.removeEventListener('touchend', release, { capture: true });
+    doc.removeEventListener('touchcancel', release, { capture: true });
+  };
+  const release = (event: TouchEvent) => {
+    if (event.touches.length === 0) disarm();
+  };
+  const onStart = () => {
+    doc.addEventListener('touchmove', onMove, { capture: true, passive: false });
+    doc.addEventListener('touchend', release, { capture: true });
+    doc.addEventListener('touchcancel', release, { capture: true });
+  };
+  strip.addEventListener('touchstart', onStart, { passive: true });
+  return () => {
+    strip.removeEventListener('touchstart', onStart);
+    disarm();
+  };
+}
+
 function DrawerItemRow({ item }: { item: DrawerItem }) {
   const services = useAppServices();
   const navigator = useNavigator();
@@ -107,7 +144,10 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
         onClose={control.closeDrawer}
         disableSwipeToOpen={false}
         swipeAreaWidth={SWIPE_AREA_WIDTH}
-        slotProps={{ paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' } }}
+        slotProps={{
+          paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' },
+          swipeArea: { ref: claimEdgeSwipes, sx: { touchAction: 'none' } },
+        }}
       >
         <DrawerHeader config={config} />
         <DrawerList config={config} dividerStyle={drawerTheme.divider} />

@@ -28,7 +28,9 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       // A test may have the promotion's endpoint list routes; its fixed replies list none.
       const replies = gamificationRepliesFromKnob(window.location.search);
       const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
-      createRoot(platform.host.ensureBinding()).render(
+      // The page boundary logs what it handles as a debug line; React's console report of a
+      // caught error would read as a fault. What it passes on still reaches the console.
+      createRoot(platform.host.ensureBinding(), { onCaughtError: () => undefined }).render(
         <PlatformProvider platform={platform}>
           <AppServicesProvider services={withKnobs}>
             <AppScope handle={scope}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useScopeValue } from '../../platform/scope';
 import type { ActivityRecord, AnyRouteEntry } from '../records';
 import { appConfigValue } from '../scope-values';
+import { PageCodeBoundary } from './lazy-page';
 
 /** Builds the page of each kind of activity. */
 export type PageBuilders = { readonly [K in AnyRouteEntry['kind']]: (activity: Extract<AnyRouteEntry, { kind: K }>['activity']) => ReactNode };
@@ -10,7 +11,7 @@ function RoutePage({ entry, builders }: { entry: AnyRouteEntry; builders: PageBu
   const config = useScopeValue(appConfigValue);
   // The configuration's own entry wins, so a page always shows the record the app reads.
   const current = config.routeEntries.find((e) => e.activity.routePath === entry.activity.routePath) ?? entry;
-  return <>{buildPage(current, builders)}</>;
+  return <PageCodeBoundary activity={current.activity}>{buildPage(current, builders)}</PageCodeBoundary>;
 }
 
 function buildPage(entry: AnyRouteEntry, builders: PageBuilders): ReactNode {

@@ -4,9 +4,17 @@ import { TICK_WORKER_STARTED } from './tick-worker-entry';
 /** The query that shortens every tick period in the browser build, for end-to-end tests. */
 export const TEST_TICK_QUERY = 'testGamificationTick';
 
-function testTickRate(search: string): number | undefined {
-  const value = Number(new URLSearchParams(search).get(TEST_TICK_QUERY) ?? NaN);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+/** The knob shortens the beat: whole milliseconds, never so few that the beats crowd the loop. */
+export const TEST_TICK_RANGE_MS = { min: 50, max: 300_000 } as const;
+
+/** The knob's period, or undefined (with one warning when a value was given but refused). */
+export function testTickRate(search: string, warn: (line: string) => void = console.warn): number | undefined {
+  const given = new URLSearchParams(search).get(TEST_TICK_QUERY);
+  if (given === null) return undefined;
+  const value = given.trim() === '' ? NaN : Number(given);
+  if (Number.isInteger(value) && value >= TEST_TICK_RANGE_MS.min && value <= TEST_TICK_RANGE_MS.max) return value;
+  warn(`Test gamification tick: ignored "${given}" (whole ms from ${TEST_TICK_RANGE_MS.min} to ${TEST_TICK_RANGE_MS.max}), the default period stays`);
+  return undefined;
 }
 
 /** Tick workers on real Web Workers; the ticks arrive through a message channel. */

@@ -8,7 +8,7 @@ describe('knob text', () => {
     { text: 'all:fail,banner:fill', knobs: { interstitial: 'fail', banner: 'fill', native: 'fail' } },
     { text: 'init:4s,latency:250ms', knobs: { initLatencyMs: 4000, latencyMs: 250 } },
     { text: 'init:1.5s', knobs: { initLatencyMs: 1500 } },
-    { text: 'latency:99999999', knobs: { latencyMs: 600_000 } },
+    { text: 'latency:600000', knobs: { latencyMs: 600_000 } },
     { text: 'show:fail', knobs: { interstitialShow: 'fail' } },
     {
       text: 'consent:required,form:available,answer:obtained,consentUpdate:fail',
@@ -27,6 +27,8 @@ describe('knob text', () => {
     { text: 'banner:maybe', ignored: ['banner:maybe'] },
     { text: 'colour:red', ignored: ['colour:red'] },
     { text: 'latency:-5', ignored: ['latency:-5'] },
+    { text: 'latency:99999999', ignored: ['latency:99999999'] },
+    { text: 'init:1e12', ignored: ['init:1e12'] },
     { text: 'latency:', ignored: ['latency:'] },
     { text: 'fail', ignored: ['fail'] },
     { text: ':fail', ignored: [':fail'] },

@@ -69,7 +69,8 @@ function milliseconds(value: string): number | undefined {
   const match = /^(\d+(?:\.\d+)?)(ms|s)?$/.exec(value.toLowerCase().replace(/\s+/g, ''));
   if (!match) return undefined;
   const ms = Math.round(Number(match[1]) * (match[2] === 's' ? 1000 : 1));
-  return Math.min(ms, MAX_DELAY_MS);
+  // Out of range is refused like any other value not understood, so the default stays.
+  return ms <= MAX_DELAY_MS ? ms : undefined;
 }
 
 const PARSERS: { readonly [K in Knob]: (value: string) => TestAdKnobs[K] | undefined } = {

@@ -1,0 +1,85 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ROUTES, openApp, pageTitle, topPage, waitForRoute } from './support/app-model';
+import { openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => harness?.close());
+
+const tile = (page: Page, title: string) => topPage(page).getByRole('group', { name: title }).getByRole('button');
+const errorView = (page: Page) => topPage(page).getByRole('alert');
+
+/**
+ * The app with no service worker in play: a worker that precached the chunks would answer
+ * them from its cache, whereas here the page asks the server, as on a visit whose cached
+ * page still names chunks that a redeploy has replaced.
+ */
+async function phoneWithoutCache(): Promise<PhonePage> {
+  const phone = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
+  await openApp(phone.page, harness.baseUrl);
+  return phone;
+}
+
+async function seeErrorView(page: Page): Promise<void> {
+  await expect.poll(() => errorView(page).isVisible(), { timeout: 10_000 }).toBe(true);
+  expect(await errorView(page).innerText()).toMatch(/Network error\s+This page could not be loaded\.\s+Try again/);
+  expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.wallpaper);
+  expect(await pageTitle(page).innerText()).toContain('WALLPAPER');
+}
+
+async function seeGallery(page: Page): Promise<void> {
+  await waitForRoute(page, ROUTES.wallpaper);
+  await expect.poll(() => topPage(page).locator('[role="listitem"] img').count(), { timeout: 10_000 }).toBe(6);
+}
+
+/**
+ * Answers the gallery's chunk of one kind with 404, as a server after a redeploy, until the
+ * page's own download has been refused; then serves it again.
+ */
+async function replaced(context: BrowserContext, pattern: RegExp): Promise<() => Promise<void>> {
+  await context.route(pattern, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  return () => context.unroute(pattern);
+}
+
+describe('page code that fails to download', () => {
+  it.each([
+    ['script', /\/static\/gallery-[^/]*\.js$/],
+    ['stylesheet', /\/static\/gallery-[^/]*\.css$/],
+  ])('answered 404 (its %s) shows the page with an error view, back works, and the next visit opens it', async (kind, chunk) => {
+    const { page, context } = await phoneWithoutCache();
+    const serveAgain = await replaced(context, chunk);
+    await tile(page, 'WALLPAPER').click();
+    await seeErrorView(page);
+    await screenshot(page, `code-loading-error-${kind}`);
+    await serveAgain();
+
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    // The rest of the app goes on.
+    await tile(page, 'ALBUMS').click();
+    await waitForRoute(page, ROUTES.albums);
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+
+    await tile(page, 'WALLPAPER').click();
+    await seeGallery(page);
+  });
+
+  it('offline after start shows the error view, and "Try again" once online opens the page', async () => {
+    const { page, context } = await phoneWithoutCache();
+    await context.setOffline(true);
+    await tile(page, 'WALLPAPER').click();
+    await seeErrorView(page);
+    await errorView(page).getByRole('button', { name: 'Try again' }).click();
+    await seeErrorView(page);
+
+    await context.setOffline(false);
+    await errorView(page).getByRole('button', { name: 'Try again' }).click();
+    await seeGallery(page);
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+  });
+});
