@@ -338,15 +338,16 @@ async function main() {
   const failures = [];
   const lcpElements = new Set();
   const attempt = async (label, work) => {
-    const session = await launch();
+    let session;
     try {
+      session = await withTimeout(launch(), 30_000, 'starting the browser');
       return await work(session);
     } catch (error) {
       failures.push(`${label}: ${error.message.split('\n')[0]}`);
       console.log(`  failed: ${label}: ${error.message.split('\n')[0]}`);
       return undefined;
     } finally {
-      await session.close();
+      await session?.close();
     }
   };
   console.log(`${options.runs} runs, round-robin over fresh browsers (CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height} touch)`);
