@@ -92,7 +92,16 @@ function watchTap({ kind, route, limit }) {
   const top = () => [...document.querySelectorAll('[data-route]:not([inert])')].at(-1);
   const atRest = (element) => element.getAnimations({ subtree: false }).length === 0 && getComputedStyle(element).transform === 'none';
   const imagesReady = (images) => images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+  // Where the leaving page stands and how opaque it is: back shows once either changes.
+  const place = (element) => {
+    if (!element.isConnected) return 'gone';
+    let opacity = 1;
+    for (let e = element; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    const r = element.getBoundingClientRect();
+    return `${r.x},${r.y},${r.width},${r.height},${opacity}`;
+  };
   const leaving = bench.leaving;
+  const before = leaving && place(leaving);
   const checks = {
     // The new page's layer is on top and some of it is on screen.
     push: {
@@ -110,9 +119,9 @@ function watchTap({ kind, route, limit }) {
         return cells.length > 0 && images.length >= cells.length && imagesReady(images) ? images : false;
       },
     },
-    // The leaving page has begun to go (it is no longer on top and moves, fades or is gone) ...
+    // The page below is on top and the leaving page has moved, faded or gone ...
     pop: {
-      visible: () => top() === layer(route) && (!leaving.isConnected || !atRest(leaving) || !shown(leaving)),
+      visible: () => top() === layer(route) && place(leaving) !== before,
       // ... and is gone, with the page below at rest and its pictures loaded.
       content: () => {
         const page = layer(route);
