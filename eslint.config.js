@@ -10,7 +10,7 @@ const activityKinds = ['dashboard', 'webpage', 'gallery', 'ecommerce', 'about', 
 const sdkPattern = '^(@capacitor/|@sentry/|firebase(/|$))';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'assets/**', 'e2e/screenshots/**'] },
+  { ignores: ['dist/**', 'dist-peer/**', 'node_modules/**', 'assets/**', 'e2e/screenshots/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -53,7 +53,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.ts', 'scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
+    files: ['e2e/**/*.ts', 'scripts/**/*.{js,mjs}', '**/*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The benchmark's runner carries the functions it runs inside the page.
+  { files: ['bench/*.mjs'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

@@ -67,7 +67,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.mjs'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
   },
