@@ -161,6 +161,20 @@ describe('the picture viewer', () => {
     expect((await flights())[1]).toMatchObject({ before: ['viewer:3'], after: ['grid:3'] });
   });
 
+  it('brings a page left off centre back to the picture centred on the screen', async () => {
+    const { page, context, errors } = await phone();
+    await openGallery(page);
+    await openPicture(page, 'Wallpaper4');
+    const pager = topPage(page).locator('[aria-roledescription="carousel"]');
+    const centred = Math.round(2 * 1.1 * PHONE.width + 0.05 * PHONE.width);
+    await expect.poll(() => pager.evaluate((element) => Math.round(element.scrollLeft))).toBe(centred);
+    // Where a slow swipe may end: the page still covers the screen, the picture does not sit in its middle.
+    await pager.evaluate((element, left) => element.scrollTo({ left, behavior: 'instant' }), centred + 0.05 * PHONE.width);
+    await expect.poll(() => pager.evaluate((element) => Math.round(element.scrollLeft))).toBe(centred);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens no viewer when back comes while the picture is still on its way', async () => {
     // The picture's request is held on the network; a precaching service worker would answer it from its cache.
     const { page } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });

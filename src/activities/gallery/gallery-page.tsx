@@ -24,16 +24,17 @@ const GalleryScope = createHolderScope<GalleryStateHolder>('GalleryStateHolder')
 // The arriving picture must be decoded when the flight starts, or it lands on nothing.
 const DECODE_WAIT_MS = 500;
 
-function decoded(url: string, clock: Clock): Promise<void> {
-  if (typeof Image === 'undefined') return Promise.resolve();
+/** The picture, decoded (or as far as it got in the time allowed); undefined where there are no images (tests). */
+function decoded(url: string, clock: Clock): Promise<HTMLImageElement | undefined> {
+  if (typeof Image === 'undefined') return Promise.resolve(undefined);
   const image = new Image();
   image.src = url;
-  if (typeof image.decode !== 'function') return Promise.resolve();
+  if (typeof image.decode !== 'function') return Promise.resolve(image);
   return new Promise((resolve) => {
-    const timer = clock.setTimeout(resolve, DECODE_WAIT_MS);
+    const timer = clock.setTimeout(() => resolve(image), DECODE_WAIT_MS);
     const done = () => {
       clock.clearTimeout(timer);
-      resolve();
+      resolve(image);
     };
     image.decode().then(done, done);
   });
@@ -100,8 +101,9 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     const origin = navigator.top;
     const stillThere = () => navigator.top === origin;
     void navigation.navigate(activity, () => {
-      const route = new PageRoute(() => <PictureViewerPage pictures={pictures} initialIndex={index} activity={activity} />);
-      void decoded(assetUrl(picture.image.assetPath), platform.clock).then(() => {
+      void decoded(assetUrl(picture.image.assetPath), platform.clock).then((image) => {
+        // The viewer holds the decoded picture: once collected, the browser may drop it and the flight would land on a spinner.
+        const route = new PageRoute(() => <PictureViewerPage pictures={pictures} initialIndex={index} initialImage={image} activity={activity} />);
         if (stillThere()) flyHero(String(index), 'grid', 'viewer', () => stillThere() && void navigator.push(route));
       });
     });

@@ -72,10 +72,13 @@ export function PhotoPager({ pictures, controller, background, onPageChanged, on
           aria-roledescription="slide"
           aria-label={picture.title}
           onClick={(event) => onTap(event.clientX, event.clientY)}
-          sx={{ flex: `0 0 ${PAGE_BASIS}`, height: '100%', boxSizing: 'border-box', px: PAGE_GUTTER, scrollSnapAlign: 'center', scrollSnapStop: 'always' }}
+          sx={{ flex: `0 0 ${PAGE_BASIS}`, height: '100%', boxSizing: 'border-box', px: PAGE_GUTTER }}
         >
           {/* The zoomable photo places itself from the left edge, so it is laid out left to right in any locale. */}
-          <Box dir="ltr" sx={{ width: '100%', height: '100%', overflow: 'hidden' }}>{renderPage(picture, index, { width: size.width, height: size.height })}</Box>
+          {/* The screen-wide middle snaps, not the page: an area wider than the screen snaps anywhere it covers it, off centre. */}
+          <Box dir="ltr" sx={{ width: '100%', height: '100%', overflow: 'hidden', scrollSnapAlign: 'center', scrollSnapStop: 'always' }}>
+            {renderPage(picture, index, { width: size.width, height: size.height })}
+          </Box>
         </Box>
       ))}
     </Box>

@@ -44,6 +44,8 @@ const EXTENDED_FAB_SX = { height: 'auto', minHeight: '48px', py: '8px' } as cons
 export type PictureViewerPageProps = {
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;
+  /** The picture at `initialIndex`, already loaded for the flight in. */
+  readonly initialImage?: HTMLImageElement;
   /** The gallery's activity, for the theme and the banner slot. */
   readonly activity: GalleryActivity;
 };
@@ -64,7 +66,7 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
   );
 }
 
-function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPageProps) {
+function PictureViewer({ pictures, initialIndex, initialImage, activity }: PictureViewerPageProps) {
   const platform = usePlatform();
   const { assets } = platform;
   const theme = usePageTheme();
@@ -220,6 +222,7 @@ function PictureViewer({ pictures, initialIndex, activity }: PictureViewerPagePr
             <ZoomablePhoto
               picture={shown}
               index={index}
+              loaded={index === initialIndex ? initialImage : undefined}
               size={size}
               active={index === viewer.currentIndex}
               onScaleState={(scaleState) => dispatch({ type: 'scaleChanged', scaleState })}

@@ -25,9 +25,11 @@ function completeSize(image: HTMLImageElement): NaturalSize | undefined {
  * The picture's own size. An image the browser has already decoded (the hero flight
  * decodes it first) is known at once, so the arriving picture is in place for the flight.
  */
-function useNaturalSize(url: string): NaturalSize | 'failed' | undefined {
+function useNaturalSize(url: string, loaded: HTMLImageElement | undefined): NaturalSize | 'failed' | undefined {
   const [size, setSize] = useState<NaturalSize | 'failed' | undefined>(() => {
     if (typeof Image === 'undefined') return undefined;
+    const known = loaded && completeSize(loaded);
+    if (known) return known;
     const probe = new Image();
     probe.src = url;
     return completeSize(probe);
@@ -49,6 +51,8 @@ function useNaturalSize(url: string): NaturalSize | 'failed' | undefined {
 export type ZoomablePhotoProps = {
   readonly picture: GalleryPicture;
   readonly index: number;
+  /** This picture, already loaded elsewhere; held while the photo is shown, so the browser keeps it. */
+  readonly loaded?: HTMLImageElement;
   /** The area the photo is shown in. */
   readonly size: Size;
   /** Only the photo on screen reports its zoom and takes commands. */
@@ -58,9 +62,9 @@ export type ZoomablePhotoProps = {
 };
 
 /** One page of the viewer: the picture contained in the area, zoomable up to twice its covering size. */
-export function ZoomablePhoto({ picture, index, size, active, onScaleState, register }: ZoomablePhotoProps) {
+export function ZoomablePhoto({ picture, index, loaded, size, active, onScaleState, register }: ZoomablePhotoProps) {
   const url = assetUrl(picture.image.assetPath);
-  const natural = useNaturalSize(url);
+  const natural = useNaturalSize(url, loaded);
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const measured = natural !== undefined && natural !== 'failed' && size.width > 0 && size.height > 0 ? natural : undefined;
   const fit = measured ? Math.min(size.width / measured.width, size.height / measured.height) : 1;
