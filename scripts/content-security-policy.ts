@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { readSettings, type Settings } from '../src/platform/settings/settings';
-import { FIXED_BANNER_REPLY, FIXED_ICON_REPLY } from '../src/services/gamification/gamification-mock-client';
+import { readSettings, type Settings } from '../src/platform/settings/settings.ts';
+import { FIXED_BANNER_REPLY, FIXED_ICON_REPLY } from '../src/services/gamification/gamification-mock-client.ts';
 
 // An address written without its scheme is an https one, as the app's clients read it.
 const origin = (url: string) => new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : `https://${url}`).origin;

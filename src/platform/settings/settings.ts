@@ -1,4 +1,4 @@
-import { Secret } from './secret';
+import { Secret } from './secret.ts';
 
 /**
  * Every configuration value that the build supplies. Each comes from a VITE_* variable at

@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../platform/http';
-import { bufferedResponse } from '../../platform/http/response';
+import { bufferedResponse } from '../../platform/http/response.ts';
 
 export type GamificationRequest = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 export type GamificationReply = { readonly status: number; readonly body: string; readonly headers: Readonly<Record<string, string>> };
