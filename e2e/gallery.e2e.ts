@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, topPage, waitForRoute, waitForSettledPage } from './support/app-model';
+import { ROUTES, openApp, topPage, waitForRoute, waitForSettledPage, waitForStill } from './support/app-model';
 import { PHONE, openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
 import { fingerSwipe } from './support/touch';
 
@@ -316,7 +316,7 @@ describe('setting a wallpaper through the recording test service', () => {
     await topPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
     await expect.poll(() => dialog.isVisible()).toBe(true);
-    await page.waitForTimeout(300);
+    await waitForStill(dialog);
     await screenshot(page, 'gallery-set-wallpaper-dialog');
     expect(await calls(page)).toEqual([]);
     expect(await snackBar(page).count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, openDrawer, swipe, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, openDrawer, swipe, topPage, waitForRoute, waitForStill } from './support/app-model';
 import { LARGE_PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
 import { fingerSwipe, touchInput } from './support/touch';
 
@@ -22,7 +22,7 @@ describe('the app shell', () => {
     const drawer = await openDrawer(page);
     await expect.poll(() => drawer.getByText('Lunavesper', { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => drawer.getByText('Lyrics App', { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await waitForStill(drawer);
     const texts = await drawer.locator('.MuiListItemButton-root').allInnerTexts();
     expect(texts.map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
       'SONGS Search Lyrics by Song!',

@@ -32,6 +32,16 @@ export async function waitForSettledPage(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** Nothing moves `element` any more: the transitions of it, its content and its containers have run out. */
+export async function waitForStill(element: Locator): Promise<void> {
+  const moving = (node: Element) =>
+    document.getAnimations().filter((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return target != null && (target.contains(node) || node.contains(target));
+    }).length;
+  await expect.poll(() => element.evaluate(moving)).toBe(0);
+}
+
 /** Interstitials stay away unless a test asks for them: they hold navigations back. */
 export async function openApp(page: Page, baseUrl: string, query = '?testAds=interstitial:noFill'): Promise<void> {
   await page.goto(baseUrl + '/' + query);
