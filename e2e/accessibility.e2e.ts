@@ -118,12 +118,11 @@ const ROADS: [string, Road][] = [
 describe.each(Object.entries(ADS))('axe with test %s', (adsName, ads) => {
   describe.each(Object.entries(DIRECTIONS))('%s', (direction, locale) => {
     it.each(ROADS)('finds no violation on %s', async (_, road) => {
-      const { page, context } = await openPhone(harness, undefined, locale);
+      const { page } = await openPhone(harness, undefined, locale);
       await openApp(page, harness.baseUrl, `${ads}&testWallpaper=record`);
       const found: Found = {};
       await road(page, (name) => check(page, found, name, `${adsName.replace(' ', '-')}-${direction}`));
       expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
-      await context.close();
     });
   });
 });
