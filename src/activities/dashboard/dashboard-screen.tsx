@@ -25,16 +25,19 @@ export function DashboardFlexibleSpace({ height: _height }: { height: number }) 
 
 /**
  * The frame's scroll view as a nested one: the header scrolls away first, then the body.
- * `innerScrolled` turns on only once the body itself scrolls, after the header has gone;
- * `bodyTop` is where the body starts in the frame, under the header's current bottom edge.
+ * `innerScrolled` turns on only once the body itself scrolls, after the header has gone.
+ * `underHeader` is placed where the body starts in the frame, under the header's current
+ * bottom edge; it is moved directly, since that edge changes with every scrolled pixel.
  */
-type FrameScroll = { readonly innerScrolled: boolean; readonly bodyTop: number };
 
 /** Keeps the scroll offset in the route, so it survives a rebuild of the dashboard. */
-function useFrameScroll(scroller: RefObject<HTMLDivElement | null>, body: RefObject<HTMLDivElement | null>): FrameScroll {
+function useFrameScroll(
+  scroller: RefObject<HTMLDivElement | null>,
+  body: RefObject<HTMLDivElement | null>,
+  underHeader: RefObject<HTMLDivElement | null>,
+): boolean {
   const route = useRoute();
   const [innerScrolled, setInnerScrolled] = useState(false);
-  const [bodyTop, setBodyTop] = useState(0);
   useLayoutEffect(() => {
     const element = scroller.current;
     const content = body.current;
@@ -42,7 +45,7 @@ function useFrameScroll(scroller: RefObject<HTMLDivElement | null>, body: RefObj
     const measure = () => {
       const start = content.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
       setInnerScrolled(element.scrollTop > start);
-      setBodyTop(Math.max(0, start - element.scrollTop));
+      if (underHeader.current) underHeader.current.style.top = `${Math.max(0, start - element.scrollTop)}px`;
     };
     element.scrollTop = (route.storage.get(SCROLL_KEY) as number | undefined) ?? 0;
     measure();
@@ -58,8 +61,8 @@ function useFrameScroll(scroller: RefObject<HTMLDivElement | null>, body: RefObj
       element.removeEventListener('scroll', save);
       resized?.disconnect();
     };
-  }, [route, scroller, body]);
-  return { innerScrolled, bodyTop };
+  }, [route, scroller, body, underHeader]);
+  return innerScrolled;
 }
 
 const HEADER_MS = 400;
@@ -98,7 +101,8 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const menuContext = useActionContext(scroller);
-  const { innerScrolled, bodyTop } = useFrameScroll(scroller, body);
+  const results = useRef<HTMLDivElement>(null);
+  const innerScrolled = useFrameScroll(scroller, body, results);
   const expandedHeight = useHeaderHeight(activity, theme);
   const showResults = useHolderSelector(SearchStateScope.useHolder(), showsSearchResults);
   const fade = (shown: boolean) => ({
@@ -130,7 +134,8 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
         aria-hidden={!showResults || undefined}
         inert={!showResults || undefined}
         sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-        style={{ ...fade(showResults), top: bodyTop }}
+        ref={results}
+        style={fade(showResults)}
       >
         <SearchResultsView variant="dashboard" />
       </Box>
