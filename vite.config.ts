@@ -57,6 +57,8 @@ export default defineConfig({
       },
     }),
   ],
+  // `#/…` is the source root, so imports across layers read the same from anywhere.
+  resolve: { alias: [{ find: /^#\//, replacement: `${path.resolve('src')}/` }] },
   publicDir: PUBLIC_DIR,
   build: {
     assetsDir: 'static',

@@ -6,9 +6,9 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 import './fonts.css';
-import { createBrowserSeams } from './core/root/browser-seams';
-import { main } from './core/startup/main';
-import { createBrowserPlatform } from './platform/web';
+import { createBrowserSeams } from '#/shell/root/browser-seams';
+import { main } from '#/shell/startup/main';
+import { createBrowserPlatform } from '#/platform/web';
 
 const platform = createBrowserPlatform();
 void main(platform, createBrowserSeams(platform));

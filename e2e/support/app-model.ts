@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { ROUTES } from '../../src/core/appdefinition/ids';
+import { ROUTES } from '../../src/app-definition/ids';
 
 export { ROUTES };
 

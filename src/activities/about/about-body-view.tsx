@@ -1,13 +1,13 @@
 import { Box, Button } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppConfig } from '../../core/app-config';
-import { usePageTheme } from '../../core/page';
-import type { AboutActivity } from '../../core/records';
-import { appConfigValue } from '../../core/scope-values';
-import { usePlatform } from '../../platform/platform-context';
-import { useScopeValue } from '../../platform/scope';
-import { textStyleToCss, textThemeOf, toCssColor, withOpacity, type Argb, type TextStyle } from '../../platform/theme';
-import { openExternalUrl } from '../../platform/url-launcher';
+import type { AppConfig } from '#/model/app-config';
+import { usePageTheme } from '#/views/page';
+import type { AboutActivity } from '#/model/records';
+import { appConfigValue } from '#/model/scope-values';
+import { usePlatform } from '#/platform/platform-context';
+import { useScopeValue } from '#/platform/scope';
+import { textStyleToCss, textThemeOf, toCssColor, withOpacity, type Argb, type TextStyle } from '#/platform/theme';
+import { openExternalUrl } from '#/platform/url-launcher';
 
 export const HUB_BUTTON_CAPTION = "DEVELOPER'S PAGE (AD)";
 

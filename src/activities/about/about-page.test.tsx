@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppConfig } from '../../core/app-config';
-import { AboutActivity } from '../../core/records';
-import { renderPage, testAppConfig } from '../../core/testing/render-page';
-import { PlatformProvider, usePlatform } from '../../platform/platform-context';
-import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
-import type { UrlLauncher } from '../../platform/url-launcher';
+import type { AppConfig } from '#/model/app-config';
+import { AboutActivity } from '#/model/records';
+import { renderPage, testAppConfig } from '#/testing/render-page';
+import { PlatformProvider, usePlatform } from '#/platform/platform-context';
+import { FakeUrlLauncher } from '#/platform/url-launcher/fake';
+import type { UrlLauncher } from '#/platform/url-launcher';
 import { AboutPage } from './about-page';
 
 function definedAbout(config: AppConfig): AboutActivity {

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useCallback, useState } from 'react';
-import { ActivityPage } from '../../core/page';
-import type { AboutActivity } from '../../core/records';
-import { ScrollController } from '../../platform/scroll/scroll-controller';
+import { ActivityPage } from '#/views/page';
+import type { AboutActivity } from '#/model/records';
+import { ScrollController } from '#/platform/scroll/scroll-controller';
 import { AboutBodyView } from './about-body-view';
 
 export type AboutPageProps = {

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { useEffect, useReducer, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderPage, testAppConfig } from '../../core/testing/render-page';
-import type { DashboardActivity, DashboardComponent } from '../../core/records';
+import { renderPage, testAppConfig } from '#/testing/render-page';
+import type { DashboardActivity, DashboardComponent } from '#/model/records';
 import { DashboardGrid } from './dashboard-grid';
 import { DashboardScreen } from './dashboard-screen';
 import { resolveDashboardComponents } from './resolve-components';

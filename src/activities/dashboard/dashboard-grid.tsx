@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useAppServices } from '../../core/app-services';
-import { navigateToActivity } from '../../core/navigation/navigate';
-import { DashboardTile, NativeAdCard, type DashboardComponent } from '../../core/records';
-import { useNavigator } from '../../platform/navigation';
+import { useAppServices } from '#/shell/app-services';
+import { navigateToActivity } from '#/model/navigation/navigate';
+import { DashboardTile, NativeAdCard, type DashboardComponent } from '#/model/records';
+import { useNavigator } from '#/platform/navigation';
 import { DashboardTileBase } from './dashboard-tile';
 import { gridItemPlacement } from './grid-geometry';
 import { NativeAdCardView } from './native-ad-card';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DashboardActivity } from '../../core/records';
-import { renderPage, testAppConfig } from '../../core/testing/render-page';
-import { AnimationController } from '../../platform/animation';
-import { handleBack } from '../../platform/navigation';
-import { TEST_SEARCH_GLOBAL, TEST_SEARCH_QUERY } from '../search/test-search-control';
+import type { DashboardActivity } from '#/model/records';
+import { renderPage, testAppConfig } from '#/testing/render-page';
+import { AnimationController } from '#/platform/animation';
+import { handleBack } from '#/platform/navigation';
+import { TEST_SEARCH_GLOBAL, TEST_SEARCH_QUERY } from '#/activities/search/test-search-control';
 import { DashboardScreen } from './dashboard-screen';
 
 beforeEach(() => window.history.replaceState(null, '', `/?${TEST_SEARCH_QUERY}`));

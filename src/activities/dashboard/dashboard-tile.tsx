@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
-import { makeBackgroundDecoration } from '../../core/page';
-import type { DashboardTileBaseFields, EdgeInsets, RoundedRectangleBorder } from '../../core/records';
-import { FOCUS_RING_SX, textStyleToCss, toCssColor } from '../../platform/theme';
+import { makeBackgroundDecoration } from '#/views/page';
+import type { DashboardTileBaseFields, EdgeInsets, RoundedRectangleBorder } from '#/model/records';
+import { FOCUS_RING_SX, textStyleToCss, toCssColor } from '#/platform/theme';
 
 export function cardFrameStyle(shape: RoundedRectangleBorder, padding: EdgeInsets, color: number): React.CSSProperties {
   return {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppDefinition } from '../../core/appdefinition/app-definition';
-import { DashboardActivity, DashboardTile, DashboardTileLink, NativeAdCard } from '../../core/records';
-import { readSettings } from '../../platform/settings';
+import { AppDefinition } from '#/app-definition/app-definition';
+import { DashboardActivity, DashboardTile, DashboardTileLink, NativeAdCard } from '#/model/records';
+import { readSettings } from '#/platform/settings';
 import { gridItemPlacement } from './grid-geometry';
 import { pickNativeAdUnit } from './native-ad-card';
 import { resolveDashboardComponents } from './resolve-components';

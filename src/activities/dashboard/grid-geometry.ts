@@ -1,4 +1,4 @@
-import type { GridSpan } from '../../core/records';
+import type { GridSpan } from '#/model/records';
 
 /**
  * Where a component sits in a grid of equal columns without gaps: it covers its span's columns

@@ -1,9 +1,9 @@
-import { useAppServices } from '../../core/app-services';
-import type { DashboardActivity, NativeAdCard } from '../../core/records';
-import { NATIVE_NETWORK } from '../../core/records';
+import { useAppServices } from '#/shell/app-services';
+import type { DashboardActivity, NativeAdCard } from '#/model/records';
+import { NATIVE_NETWORK } from '#/model/records';
 import { CardBorder, cardFrameStyle } from './dashboard-tile';
 import { shuffleInPlace } from './shuffle';
-import type { NativeAdUnitLike, NativeAdUnitSource } from '../../core/native-ad-source';
+import type { NativeAdUnitLike, NativeAdUnitSource } from '#/model/native-ad-source';
 
 /** The unit whose ad a card shows, or none when the dashboard takes no native ads. */
 export function pickNativeAdUnit<U extends NativeAdUnitLike>(registry: NativeAdUnitSource<U>, dashboard: DashboardActivity): U | undefined {

@@ -1,4 +1,4 @@
-import type { AnyRouteEntry, DashboardActivity, DashboardComponent } from '../../core/records';
+import type { AnyRouteEntry, DashboardActivity, DashboardComponent } from '#/model/records';
 
 /**
  * The dashboard's components in the order of its tile links, resolved once per run and

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { EcommerceProductActivity, IconReference } from '../../core/records';
-import { renderPage } from '../../core/testing/render-page';
+import { EcommerceProductActivity, IconReference } from '#/model/records';
+import { renderPage } from '#/testing/render-page';
 import { buildProductPage } from './product-page';
 
 const activity = new EcommerceProductActivity(

@@ -1,11 +1,11 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { selectedCurrencyValue, selectedLanguageValue, type Product } from '../../core/ecommerce-values';
-import { ActivityPage } from '../../core/page';
-import type { EcommerceProductActivity } from '../../core/records';
-import { ecommerceApiConfigValue } from '../../core/scope-values';
-import { ErrorView } from '../../core/shared-views';
-import { AppScope, usePendingScopeValue, useScopeHandle, useScopeValue } from '../../platform/scope';
+import { selectedCurrencyValue, selectedLanguageValue, type Product } from '#/model/ecommerce-values';
+import { ActivityPage } from '#/views/page';
+import type { EcommerceProductActivity } from '#/model/records';
+import { ecommerceApiConfigValue } from '#/model/scope-values';
+import { ErrorView } from '#/views/shared';
+import { AppScope, usePendingScopeValue, useScopeHandle, useScopeValue } from '#/platform/scope';
 import { currentProductValue, productByIdValue, productScopeOverrides } from './product-values';
 
 export type ProductPageProps = { readonly productId: string; readonly activity: EcommerceProductActivity };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { EcommerceShop, Product } from '../../core/ecommerce-values';
-import { ecommerceApiConfigValue } from '../../core/scope-values';
-import { createScopeHandle, override } from '../../platform/scope';
+import type { EcommerceShop, Product } from '#/model/ecommerce-values';
+import { ecommerceApiConfigValue } from '#/model/scope-values';
+import { createScopeHandle, override } from '#/platform/scope';
 import {
   currentProductValue,
   namedAmountsValue,

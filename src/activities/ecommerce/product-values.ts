@@ -5,7 +5,7 @@ import {
   selectedLanguageValue,
   type Product,
   type ProductPart,
-} from '../../core/ecommerce-values';
+} from '#/model/ecommerce-values';
 import {
   freshCopy,
   mutableScopeValue,
@@ -13,8 +13,8 @@ import {
   scopeValue,
   scopeValueFamily,
   type ScopeOverride,
-} from '../../platform/scope';
-import { StateHolder } from '../../platform/state';
+} from '#/platform/scope';
+import { StateHolder } from '#/platform/state';
 
 /** The product of the page; only a product scope gives it. */
 export const productIdValue = scopeValue<string>('productIdValue', () => {

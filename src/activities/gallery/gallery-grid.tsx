@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useEffectEvent, type RefObject } from 'react';
-import type { GalleryPicture } from '../../core/records';
-import { FOCUS_RING_SX } from '../../platform/theme';
+import type { GalleryPicture } from '#/model/records';
+import { FOCUS_RING_SX } from '#/platform/theme';
 import { GalleryThumbnail } from './gallery-thumbnail';
 import { GRID_COLUMNS, GRID_SPACING, reachedPaginationEnd } from './grid-geometry';
 import { PullToRefresh } from './pull-to-refresh';

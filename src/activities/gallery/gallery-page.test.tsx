@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { GalleryActivity, GalleryItemList } from '../../core/records';
-import { PageRoute } from '../../platform/navigation';
-import { SocketError } from '../../platform/network';
+import { GalleryActivity, GalleryItemList } from '#/model/records';
+import { PageRoute } from '#/platform/navigation';
+import { SocketError } from '#/platform/network';
 import { GalleryPage, GalleryPageView, ONLINE_AGAIN_SNACK_BAR_MS } from './gallery-page';
 import { GalleryStateHolder, type PicturePage, type PictureSource } from './gallery-state-holder';
 import { renderGallery, wallpaperActivity } from './test-harness';

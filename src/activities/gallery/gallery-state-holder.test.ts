@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage, GalleryItemList, GalleryPicture } from '../../core/records';
-import { FakeClock } from '../../platform/clock/fake';
-import { Logger } from '../../platform/logging';
-import { RecordingLogSink } from '../../platform/logging/fake';
-import { SocketError, TimeoutError } from '../../platform/network';
-import { FakeNetwork } from '../../platform/network/fake';
+import { AssetImage, GalleryItemList, GalleryPicture } from '#/model/records';
+import { FakeClock } from '#/platform/clock/fake';
+import { Logger } from '#/platform/logging';
+import { RecordingLogSink } from '#/platform/logging/fake';
+import { SocketError, TimeoutError } from '#/platform/network';
+import { FakeNetwork } from '#/platform/network/fake';
 import {
   GalleryErrorState,
   GalleryInitialState,

@@ -1,7 +1,7 @@
-import type { GalleryPicture } from '../../core/records';
-import type { Logger } from '../../platform/logging';
-import { isNetworkFailure, type Network } from '../../platform/network';
-import { StateHolder } from '../../platform/state';
+import type { GalleryPicture } from '#/model/records';
+import type { Logger } from '#/platform/logging';
+import { isNetworkFailure, type Network } from '#/platform/network';
+import { StateHolder } from '#/platform/state';
 import { NETWORK_FAILURE_MESSAGE, NO_PICTURES_MESSAGE, OTHER_FAILURE_MESSAGE } from './state/gallery-messages';
 import {
   GalleryErrorState,

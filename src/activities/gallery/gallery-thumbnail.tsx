@@ -1,9 +1,9 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { usePageTheme } from '../../core/page';
-import type { GalleryPicture } from '../../core/records';
-import { toCssColor } from '../../platform/theme';
+import { usePageTheme } from '#/views/page';
+import type { GalleryPicture } from '#/model/records';
+import { toCssColor } from '#/platform/theme';
 import { useImageLoader, type LoadProgress } from './image-loader';
 import { heroProps } from './hero';
 

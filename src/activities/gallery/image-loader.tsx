@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { assetUrl } from '../../core/page/background';
+import { assetUrl } from '#/views/page/background';
 
 export type LoadProgress = { readonly loaded: number; readonly total: number | undefined };
 

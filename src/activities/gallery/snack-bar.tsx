@@ -1,8 +1,8 @@
 import { Box, Button, SnackbarContent } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
-import type { Clock, TimerHandle } from '../../platform/clock';
-import { toCssColor, type ColorScheme } from '../../platform/theme';
+import type { Clock, TimerHandle } from '#/platform/clock';
+import { toCssColor, type ColorScheme } from '#/platform/theme';
 
 /** How long a message stays unless told otherwise. */
 export const SNACK_BAR_MS = 4000;

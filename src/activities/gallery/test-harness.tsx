@@ -2,23 +2,23 @@
 // devices, the app scope and services, a navigator and the image loader.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppServicesProvider, type AppServices } from '../../core/app-services';
-import { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import type { GalleryActivity } from '../../core/records';
-import { appConfigValue } from '../../core/scope-values';
-import { testAppConfig } from '../../core/testing/render-page';
-import { FakeAssetBundle } from '../../platform/assets/fake';
-import { createFakePlatform } from '../../platform/fake';
-import { FakeFileSystem } from '../../platform/filesystem/fake';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import type { OperatingSystem } from '../../platform/platform';
-import { PlatformProvider } from '../../platform/platform-context';
-import { AppScope, override } from '../../platform/scope';
-import { FakeShare } from '../../platform/share/fake';
-import { FakeWallpaperService } from '../../platform/wallpaper/fake';
-import { AnalyticsSender } from '../../services/analytics/analytics';
+import { AppServicesProvider, type AppServices } from '#/shell/app-services';
+import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import type { GalleryActivity } from '#/model/records';
+import { appConfigValue } from '#/model/scope-values';
+import { testAppConfig } from '#/testing/render-page';
+import { FakeAssetBundle } from '#/platform/assets/fake';
+import { createFakePlatform } from '#/platform/fake';
+import { FakeFileSystem } from '#/platform/filesystem/fake';
+import { Navigator, NavigatorView } from '#/platform/navigation';
+import type { OperatingSystem } from '#/platform/platform';
+import { PlatformProvider } from '#/platform/platform-context';
+import { AppScope, override } from '#/platform/scope';
+import { FakeShare } from '#/platform/share/fake';
+import { FakeWallpaperService } from '#/platform/wallpaper/fake';
+import { AnalyticsSender } from '#/services/analytics/analytics';
 import { ImageLoaderProvider, type ImageLoader, type LoadedImage, type LoadProgress } from './image-loader';
-import type { Platform } from '../../platform/platform';
+import type { Platform } from '#/platform/platform';
 
 /** The app's wallpaper gallery, as the app definition has it. */
 export function wallpaperActivity(): GalleryActivity {

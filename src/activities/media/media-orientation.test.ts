@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PageRoute } from '../../platform/navigation';
-import { FakeScreenOrientation } from '../../platform/orientation/fake';
+import { PageRoute } from '#/platform/navigation';
+import { FakeScreenOrientation } from '#/platform/orientation/fake';
 import { MediaOrientationObserver, MediaStatusState, MediaStatusStateHolder, applyRouteOrientation } from './media-orientation';
 
 const ANY = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

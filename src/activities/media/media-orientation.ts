@@ -1,7 +1,7 @@
-import type { AppRoute, NavigatorObserver } from '../../platform/navigation';
-import type { DeviceOrientation, ScreenOrientation } from '../../platform/orientation';
-import { ValueRecord } from '../../platform/records';
-import { StateHolder } from '../../platform/state';
+import type { AppRoute, NavigatorObserver } from '#/platform/navigation';
+import type { DeviceOrientation, ScreenOrientation } from '#/platform/orientation';
+import { ValueRecord } from '#/platform/records';
+import { StateHolder } from '#/platform/state';
 
 export class MediaStatusState extends ValueRecord {
   constructor(readonly text?: string) {

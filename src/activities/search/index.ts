@@ -1,4 +1,4 @@
-export { FocusNode } from './focus-node';
+export { FocusNode } from '#/model/search/focus-node';
 export {
   SearchModeState,
   SearchClosedState,
@@ -8,7 +8,7 @@ export {
   CloseSearchEvent,
   SearchModeStateHolder,
   SearchModeScope,
-} from './search-mode';
+} from '#/model/search/search-mode';
 export { SearchField, type SearchFieldProps } from './search-field';
 export { SearchBarReveal, REVEAL_MS, REVEAL_CURVE, type SearchBarRevealProps } from './search-bar-reveal';
 export { SearchBarLayer, type SearchBarLayerProps } from './search-bar-layer';
@@ -22,7 +22,7 @@ export {
   SearchStateScope,
   SearchType,
   showsSearchResults,
-} from './search-state';
+} from '#/model/search/search-state';
 export { SearchResultsView, type SearchResultsViewProps } from './search-results-view';
 export { SearchResultTile, cutTitle } from './search-result-tile';
 export {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { EcommerceProductActivity, IconReference } from '../../core/records';
-import { PageRoute } from '../../platform/navigation';
+import { EcommerceProductActivity, IconReference } from '#/model/records';
+import { PageRoute } from '#/platform/navigation';
 import { openSearchResult, PRODUCT_ROUTE_PATH } from './open-search-result';
 import { SearchResultTile } from './search-result-tile';
-import { SearchResultEntry } from './search-state';
+import { SearchResultEntry } from '#/model/search/search-state';
 import { productHit, renderInPage, searchWorld, webActivity } from './test-fixtures';
 
 describe('opening a search result', () => {

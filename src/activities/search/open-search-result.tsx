@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { navigateToActivity } from '../../core/navigation/navigate';
-import type { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import { EcommerceProductActivity, IconReference, MATERIAL_ICONS } from '../../core/records';
-import { PageRoute, type Navigator } from '../../platform/navigation';
-import type { SearchResultEntry } from './search-state';
+import { navigateToActivity } from '#/model/navigation/navigate';
+import type { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { EcommerceProductActivity, IconReference, MATERIAL_ICONS } from '#/model/records';
+import { PageRoute, type Navigator } from '#/platform/navigation';
+import type { SearchResultEntry } from '#/model/search/search-state';
 
 /** Builds the whole page (frame and body) of a product opened from the search. */
 export type ProductPageBuilder = (activity: EcommerceProductActivity) => ReactNode;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { SearchBarLayer } from './search-bar-layer';
-import { OpenSearchEvent, SearchClosedState, SearchModeScope, SearchModeStateHolder, SearchOpenState } from './search-mode';
+import { OpenSearchEvent, SearchClosedState, SearchModeScope, SearchModeStateHolder, SearchOpenState } from '#/model/search/search-mode';
 import { renderInPage, searchWorld } from './test-fixtures';
 
 function openLayer() {

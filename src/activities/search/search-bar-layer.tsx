@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { BackStep, useBackHandler } from '../../platform/navigation';
-import { useHolderState } from '../../platform/state';
+import { BackStep, useBackHandler } from '#/platform/navigation';
+import { useHolderState } from '#/platform/state';
 import { useSchemeColors } from './scheme-colors';
 import { SearchBarReveal } from './search-bar-reveal';
 import { SearchField } from './search-field';
-import { CloseSearchEvent, SearchClosedState, SearchModeScope, SearchOpenState } from './search-mode';
+import { CloseSearchEvent, SearchClosedState, SearchModeScope, SearchOpenState } from '#/model/search/search-mode';
 import { useTestSearchControl } from './test-search-control';
 
 /** The thin line along the search box's bottom edge. */

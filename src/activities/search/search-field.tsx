@@ -3,9 +3,9 @@ import Search from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useHolderListener, useHolderState } from '../../platform/state';
+import { useHolderListener, useHolderState } from '#/platform/state';
 import { useSchemeColors } from './scheme-colors';
-import { CloseSearchEvent, SearchClosedState, SearchModeScope } from './search-mode';
+import { CloseSearchEvent, SearchClosedState, SearchModeScope } from '#/model/search/search-mode';
 
 export type SearchFieldProps = { readonly queryCallback: (text: string) => void };
 

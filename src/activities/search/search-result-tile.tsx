@@ -1,10 +1,10 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { Box, CircularProgress, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useState } from 'react';
-import { useAppServices } from '../../core/app-services';
-import { useNavigator } from '../../platform/navigation';
+import { useAppServices } from '#/shell/app-services';
+import { useNavigator } from '#/platform/navigation';
 import { openSearchResult, useProductPageBuilder } from './open-search-result';
-import type { SearchResultEntry } from './search-state';
+import type { SearchResultEntry } from '#/model/search/search-state';
 
 const TITLE_LIMIT = 70;
 

@@ -12,7 +12,7 @@ import {
   SearchType,
   showsSearchResults,
   type SearchState,
-} from './search-state';
+} from '#/model/search/search-state';
 import { renderInPage, searchWorld, webActivity } from './test-fixtures';
 
 const songs = new SearchResultEntry(webActivity('/htmlarchive_1', 'SONGS', 'All the lyrics'));

@@ -1,8 +1,8 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
-import { useHolderState } from '../../platform/state';
+import { useHolderState } from '#/platform/state';
 import { SearchResultTile, strokeThickness } from './search-result-tile';
-import { SearchErrorState, SearchStateScope, type SearchState } from './search-state';
+import { SearchErrorState, SearchStateScope, type SearchState } from '#/model/search/search-state';
 
 export type SearchResultsViewProps = { readonly variant: 'page' | 'dashboard' };
 

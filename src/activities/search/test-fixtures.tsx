@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppServicesProvider } from '../../core/app-services';
-import { NavigationHandlerRegistry, type NavigationHandler } from '../../core/navigation/navigation-registry';
-import { EcommerceProductActivity, IconReference, WebActivity, type ActivityBase } from '../../core/records';
-import { FakeErrorReporting } from '../../platform/error-reporting/fake';
-import { Navigator, NavigatorView, PageRoute } from '../../platform/navigation';
-import { AnalyticsSender } from '../../services/analytics/analytics';
+import { AppServicesProvider } from '#/shell/app-services';
+import { NavigationHandlerRegistry, type NavigationHandler } from '#/model/navigation/navigation-registry';
+import { EcommerceProductActivity, IconReference, WebActivity, type ActivityBase } from '#/model/records';
+import { FakeErrorReporting } from '#/platform/error-reporting/fake';
+import { Navigator, NavigatorView, PageRoute } from '#/platform/navigation';
+import { AnalyticsSender } from '#/services/analytics/analytics';
 import { ProductPageProvider, type ProductPageBuilder } from './open-search-result';
-import { SearchStateHolder, SearchStateScope } from './search-state';
+import { SearchStateHolder, SearchStateScope } from '#/model/search/search-state';
 
 function base(routePath: string, title: string, subtitle?: string): ActivityBase {
   return {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useIsCurrentRoute } from '../../platform/navigation';
-import { OpenSearchEvent, type SearchModeStateHolder } from './search-mode';
+import { useIsCurrentRoute } from '#/platform/navigation';
+import { OpenSearchEvent, type SearchModeStateHolder } from '#/model/search/search-mode';
 
 export const TEST_SEARCH_QUERY = 'testSearch';
 export const TEST_SEARCH_GLOBAL = '__testSearch';

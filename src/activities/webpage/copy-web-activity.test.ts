@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ShareAppAction } from '../../core/app-bar/share-app-action';
-import { ROUTES } from '../../core/appdefinition/ids';
-import type { WebActivity } from '../../core/records';
-import { testAppConfig } from '../../core/testing/render-page';
+import { ShareAppAction } from '#/views/app-bar/share-app-action';
+import { ROUTES } from '#/app-definition/ids';
+import type { WebActivity } from '#/model/records';
+import { testAppConfig } from '#/testing/render-page';
 import { copyWebActivity } from './copy-web-activity';
 
 const songs = testAppConfig().routeEntries.find((entry) => entry.activity.routePath === ROUTES.songs)!.activity as WebActivity;

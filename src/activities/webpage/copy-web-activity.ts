@@ -1,4 +1,4 @@
-import { WebActivity, type ActivityAction } from '../../core/records';
+import { WebActivity, type ActivityAction } from '#/model/records';
 
 export type WebActivityChanges = {
   readonly actions?: readonly ActivityAction[];

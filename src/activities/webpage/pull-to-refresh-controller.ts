@@ -1,4 +1,4 @@
-import { StateHolder } from '../../platform/state';
+import { StateHolder } from '#/platform/state';
 
 /** The refreshing indicator of a pull-to-refresh; the state says whether it shows. */
 export class PullToRefreshController extends StateHolder<boolean> {

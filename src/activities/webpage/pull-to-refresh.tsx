@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { useHolderState } from '../../platform/state';
+import { useHolderState } from '#/platform/state';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 
 /** Height of the pull area above the content. */

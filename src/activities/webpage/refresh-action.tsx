@@ -1,9 +1,9 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, CircularProgress, IconButton } from '@mui/material';
-import { AppBarAction } from '../../core/app-bar';
-import { usePageTheme } from '../../core/page';
-import { useHolderSelector } from '../../platform/state';
-import { toCssColor } from '../../platform/theme';
+import { AppBarAction } from '#/views/app-bar';
+import { usePageTheme } from '#/views/page';
+import { useHolderSelector } from '#/platform/state';
+import { toCssColor } from '#/platform/theme';
 import { WebPageLoadingState, type WebViewStateHolder } from './web-page-state';
 
 // 20 by 20 with a stroke of 4; a circular indicator's stroke is relative to its 44-unit view box.

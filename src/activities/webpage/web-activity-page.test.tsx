@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../core/appdefinition/ids';
-import type { WebActivity } from '../../core/records';
-import { renderPage, testAppConfig } from '../../core/testing/render-page';
+import { ROUTES } from '#/app-definition/ids';
+import type { WebActivity } from '#/model/records';
+import { renderPage, testAppConfig } from '#/testing/render-page';
 import { copyWebActivity } from './copy-web-activity';
 import { PULL_TO_REFRESH_DISTANCE } from './pull-to-refresh';
 import { WebActivityPage } from './web-activity-page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeWebViewController } from '../../platform/webview/fake';
+import { FakeWebViewController } from '#/platform/webview/fake';
 import { handleWebBack } from './web-back';
 import { WebViewStateHolder } from './web-page-state';
 

@@ -1,4 +1,4 @@
-import { isErrorPageUrl } from '../../core/embedded-web-view';
+import { isErrorPageUrl } from '#/views/embedded-web-view';
 import type { WebViewStateHolder } from './web-page-state';
 
 /**

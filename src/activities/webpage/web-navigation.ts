@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { ERROR_PAGE_ASSET } from '../../core/embedded-web-view';
-import { navigateToActivity } from '../../core/navigation/navigate';
-import type { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import { WebActivity } from '../../core/records';
-import { appConfigValue } from '../../core/scope-values';
-import type { AssetBundle } from '../../platform/assets';
-import type { Logger } from '../../platform/logging';
-import { PageRoute, type Navigator } from '../../platform/navigation';
-import type { ReadScope } from '../../platform/scope';
-import { openExternalUrl, type UrlLauncher } from '../../platform/url-launcher';
-import type { NavigationDecision } from '../../platform/webview';
+import { ERROR_PAGE_ASSET } from '#/views/embedded-web-view';
+import { navigateToActivity } from '#/model/navigation/navigate';
+import type { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { WebActivity } from '#/model/records';
+import { appConfigValue } from '#/model/scope-values';
+import type { AssetBundle } from '#/platform/assets';
+import type { Logger } from '#/platform/logging';
+import { PageRoute, type Navigator } from '#/platform/navigation';
+import type { ReadScope } from '#/platform/scope';
+import { openExternalUrl, type UrlLauncher } from '#/platform/url-launcher';
+import type { NavigationDecision } from '#/platform/webview';
 import { archiveAssetPath } from './archive-path';
 import { copyWebActivity } from './copy-web-activity';
 

@@ -1,6 +1,6 @@
-import { FieldlessRecord } from '../../platform/records';
-import { createHolderScope, StateHolder } from '../../platform/state';
-import type { WebViewControl } from '../../platform/webview';
+import { FieldlessRecord } from '#/platform/records';
+import { createHolderScope, StateHolder } from '#/platform/state';
+import type { WebViewControl } from '#/platform/webview';
 import { PullToRefreshController } from './pull-to-refresh-controller';
 
 /** How far the page's web view has loaded; states compare by kind. */

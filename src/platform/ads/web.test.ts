@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../clock/fake';
+import { FakeClock } from '#/platform/clock/fake';
 import { DEFAULT_TEST_AD_KNOBS } from './test-ad-network/knobs';
 import { TEST_ADS_GLOBAL, createBrowserAdNetwork } from './web';
 

@@ -1,4 +1,4 @@
-import type { Clock } from '../clock';
+import type { Clock } from '#/platform/clock';
 import { parseTestAdKnobs, testAdsQuery, type TestAdKnobs } from './test-ad-network/knobs';
 import { createTestAdNetwork, type TestAdNetwork } from './test-ad-network/web';
 

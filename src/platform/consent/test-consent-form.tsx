@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { OVERLAY_Z_INDEX } from '../ads/test-ad-network/overlay-layer';
+import { OVERLAY_Z_INDEX } from '#/platform/ads/test-ad-network/overlay-layer';
 
 const button: CSSProperties = {
   fontFamily: 'inherit',

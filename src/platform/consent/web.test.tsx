@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import type { TestAdKnobs } from '../ads/test-ad-network/knobs';
-import { createTestAdNetwork } from '../ads/test-ad-network/web';
-import { FakeClock } from '../clock/fake';
+import type { TestAdKnobs } from '#/platform/ads/test-ad-network/knobs';
+import { createTestAdNetwork } from '#/platform/ads/test-ad-network/web';
+import { FakeClock } from '#/platform/clock/fake';
 import { DEFAULT_CONSENT_REQUEST_PARAMETERS, type ConsentForm, type FormError } from './port';
 
 function setup(knobs: Partial<TestAdKnobs> = {}) {

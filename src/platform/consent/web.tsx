@@ -1,4 +1,4 @@
-import type { TestNetworkContext } from '../ads/test-ad-network/context';
+import type { TestNetworkContext } from '#/platform/ads/test-ad-network/context';
 import { FormErrorCode, type ConsentForm, type ConsentPlatform, type ConsentStatus, type FormError } from './port';
 import { TestConsentFormDialog } from './test-consent-form';
 

@@ -1,4 +1,4 @@
-import type { AppRoute, NavigatorObserver } from '../navigation';
+import type { AppRoute, NavigatorObserver } from '#/platform/navigation';
 import type { ErrorReporting } from './port';
 
 /** Leaves a navigation breadcrumb for every push and pop, so reports show the way there. */

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../settings';
+import type { FirebaseOptions } from '#/platform/settings';
 
 /** Firebase core only: the build makes no analytics calls through it. */
 export interface FirebaseCore {

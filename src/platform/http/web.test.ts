@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../clock/fake';
-import { isSocketFailure, isTimeoutFailure } from '../network/failures';
+import { FakeClock } from '#/platform/clock/fake';
+import { isSocketFailure, isTimeoutFailure } from '#/platform/network/failures';
 import { createFetchHttpClient } from './web';
 
 type Call = { url: string; init: RequestInit };

@@ -1,5 +1,5 @@
-import type { Clock } from '../clock';
-import { SocketError, TimeoutError } from '../network/failures';
+import type { Clock } from '#/platform/clock';
+import { SocketError, TimeoutError } from '#/platform/network/failures';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './port';
 import { bufferedResponse } from './response';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../clock/fake';
+import { FakeClock } from '#/platform/clock/fake';
 import { RecordingLogSink } from './fake';
 import { Logger } from './logger';
 

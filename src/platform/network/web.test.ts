@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus, ConnectionStatusChangeListener } from '@capacitor/network';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../clock/fake';
+import { FakeClock } from '#/platform/clock/fake';
 import { createReachabilityProbe, createWebNetwork, type WebNetworkOptions } from './web';
 
 function probeWith(fetch: WebNetworkOptions['fetch'], options: WebNetworkOptions = {}) {

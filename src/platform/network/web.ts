@@ -1,5 +1,5 @@
 import { Network as CapacitorNetwork, type NetworkPlugin } from '@capacitor/network';
-import type { Clock } from '../clock';
+import type { Clock } from '#/platform/clock';
 import type { ConnectivityStatus, Network } from './port';
 
 export type WebNetworkOptions = {

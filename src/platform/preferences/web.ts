@@ -1,5 +1,5 @@
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-import type { Logger } from '../logging';
+import type { Logger } from '#/platform/logging';
 import { MemoryFallbackStore } from './memory-fallback';
 import type { Preferences, PreferencesStore } from './port';
 

@@ -1,4 +1,4 @@
-import { valueEquals, valueHash } from '../records';
+import { valueEquals, valueHash } from '#/platform/records';
 
 /** Reads another scope value from inside a value's builder, and watches it. */
 export type ReadScope = <T>(value: ScopeValue<T>) => T;

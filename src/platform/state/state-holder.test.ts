@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ValueRecord } from '../records';
+import { ValueRecord } from '#/platform/records';
 import { StateHolder } from './state-holder';
 
 class Loaded extends ValueRecord {

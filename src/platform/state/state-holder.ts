@@ -1,4 +1,4 @@
-import { valueEquals } from '../records';
+import { valueEquals } from '#/platform/records';
 
 export type StateListener<S> = (state: S) => void;
 

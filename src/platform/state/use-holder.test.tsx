@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueRecord } from '../records';
+import { ValueRecord } from '#/platform/records';
 import { StateHolder } from './state-holder';
 import { useHolderListener, useHolderSelector, useHolderState } from './use-holder';
 

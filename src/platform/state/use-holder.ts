@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
-import { valueEquals } from '../records';
+import { valueEquals } from '#/platform/records';
 import type { StateSource } from './state-holder';
 
 /** The holder's current state; the view renders again for each new state. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestAdNetwork } from '../ads/test-ad-network/web';
-import { FakeClock } from '../clock/fake';
+import { createTestAdNetwork } from '#/platform/ads/test-ad-network/web';
+import { FakeClock } from '#/platform/clock/fake';
 import { createBrowserTracking } from './web';
 
 describe('tracking authorisation in a browser', () => {

@@ -1,4 +1,4 @@
-import { assetFilePath } from '../assets/shipped-files';
+import { assetFilePath } from '#/platform/assets/shipped-files';
 import type { WebViewSource } from './port';
 
 /**

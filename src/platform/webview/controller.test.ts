@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ShippedFiles } from '../assets/shipped-files';
-import { FakeClock } from '../clock/fake';
+import { ShippedFiles } from '#/platform/assets/shipped-files';
+import { FakeClock } from '#/platform/clock/fake';
 import { WebViewController } from './controller';
 import { LoadErrors, type Fetch } from './page-probe';
 import type { NavigationDecision, WebViewCallbacks, WebViewSettings } from './port';

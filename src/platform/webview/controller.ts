@@ -1,6 +1,6 @@
-import { ShippedFiles } from '../assets/shipped-files';
-import type { Clock, TimerHandle } from '../clock';
-import { createWebClock } from '../clock/web';
+import { ShippedFiles } from '#/platform/assets/shipped-files';
+import type { Clock, TimerHandle } from '#/platform/clock';
+import { createWebClock } from '#/platform/clock/web';
 import { assetUrl, isFragmentChange, isLoadable, isSameOrigin, sourceUrl } from './addresses';
 import { framePolicy, type WebFrame } from './frame';
 import { WebHistory } from './history';

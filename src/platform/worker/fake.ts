@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../clock';
+import type { Clock, TimerHandle } from '#/platform/clock';
 import type { TickWorkerHandle, TickWorkers } from './port';
 
 type FakeWorker = { readonly tickRateMs: number; stopped: boolean };

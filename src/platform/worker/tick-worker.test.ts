@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../clock/fake';
+import { FakeClock } from '#/platform/clock/fake';
 import { FakeTickWorkers } from './fake';
 import { runGamificationTickWorker, TICK_WORKER_STARTED } from './tick-worker-entry';
 

@@ -1,4 +1,4 @@
-import type { Ad } from '../../platform/ads';
+import type { Ad } from '#/platform/ads';
 
 /** The log lines' text of an ad's response: its identifier, or "null" when it has none. */
 export function responseIdText(ad: Pick<Ad, 'responseInfo'>): string {

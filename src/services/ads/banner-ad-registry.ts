@@ -1,6 +1,6 @@
-import type { NavigationHandler } from '../../core/navigation/navigation-registry';
-import { BANNER_PLACEMENT, type BannerAdUnit, type BannerImpressionReporter } from '../../core/records';
-import type { AnalyticsSender } from '../analytics/analytics';
+import type { NavigationHandler } from '#/model/navigation/navigation-registry';
+import { BANNER_PLACEMENT, type BannerAdUnit, type BannerImpressionReporter } from '#/model/records';
+import type { AnalyticsSender } from '#/services/analytics/analytics';
 
 /**
  * The banner units, filled once when ads start. It sits in the navigation chain like the

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useRef } from 'react';
-import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/ads';
-import { usePlatform } from '../../platform/platform-context';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '#/platform/ads';
+import { usePlatform } from '#/platform/platform-context';
 import { responseIdText } from './ad-log';
 
 export type BannerAdViewProps = {

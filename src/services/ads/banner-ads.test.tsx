@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServicesProvider, type AppServices } from '../../core/app-services';
-import { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import { BannerAdUnit, type ActivityRecord } from '../../core/records';
-import { createFakePlatform } from '../../platform/fake';
-import { PlatformProvider } from '../../platform/platform-context';
-import { AnalyticsSender } from '../analytics/analytics';
+import { AppServicesProvider, type AppServices } from '#/shell/app-services';
+import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { BannerAdUnit, type ActivityRecord } from '#/model/records';
+import { createFakePlatform } from '#/platform/fake';
+import { PlatformProvider } from '#/platform/platform-context';
+import { AnalyticsSender } from '#/services/analytics/analytics';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { buildBannerAdSlot } from './banner-slot';
 import { definition, songsWith } from './test-fixtures';

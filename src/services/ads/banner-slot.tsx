@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { useAppServices } from '../../core/app-services';
-import { BANNER_PLACEMENT, type ActivityRecord } from '../../core/records';
+import { useAppServices } from '#/shell/app-services';
+import { BANNER_PLACEMENT, type ActivityRecord } from '#/model/records';
 import type { BannerAdRegistry } from './banner-ad-registry';
 import { BannerAdView } from './banner-ad-view';
 

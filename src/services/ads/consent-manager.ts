@@ -1,5 +1,5 @@
-import { DEFAULT_CONSENT_REQUEST_PARAMETERS, type ConsentForm, type ConsentPlatform } from '../../platform/consent';
-import type { Logger } from '../../platform/logging';
+import { DEFAULT_CONSENT_REQUEST_PARAMETERS, type ConsentForm, type ConsentPlatform } from '#/platform/consent';
+import type { Logger } from '#/platform/logging';
 
 /** Asks for ad consent where the user-messaging platform says it is needed. */
 export class ConsentManager {

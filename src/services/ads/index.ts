@@ -8,7 +8,7 @@ export {
   type EventClientForAds,
   type EventClientInit,
   type InterstitialManagerLink,
-} from './event-client-contract';
+} from '#/model/event-client-contract';
 export {
   ADS_INITIALISATION_HINT,
   ADS_SDK_START_TIMEOUT_MS,

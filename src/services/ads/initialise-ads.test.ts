@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../core/records';
-import { FakeDeviceInformation } from '../../platform/device/fake';
-import { createFakePlatform } from '../../platform/fake';
-import type { OperatingSystem, Platform } from '../../platform/platform';
-import type { ConsentStatus } from '../../platform/consent';
-import { AnalyticsSender } from '../analytics/analytics';
+import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '#/model/records';
+import { FakeDeviceInformation } from '#/platform/device/fake';
+import { createFakePlatform } from '#/platform/fake';
+import type { OperatingSystem, Platform } from '#/platform/platform';
+import type { ConsentStatus } from '#/platform/consent';
+import { AnalyticsSender } from '#/services/analytics/analytics';
 import { initialiseAds, type AdsConfig } from './initialise-ads';
 import { eventServer, fakeEventClientFactory, flushPromises } from './test-fixtures';
 

@@ -1,12 +1,12 @@
-import type { AppConfig } from '../../core/app-config';
-import type { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import type { AdNetworkStarters, AdUnit } from '../../core/records';
-import type { InitializationStatus } from '../../platform/ads';
-import type { Platform } from '../../platform/platform';
-import type { AnalyticsSender } from '../analytics/analytics';
+import type { AppConfig } from '#/model/app-config';
+import type { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import type { AdNetworkStarters, AdUnit } from '#/model/records';
+import type { InitializationStatus } from '#/platform/ads';
+import type { Platform } from '#/platform/platform';
+import type { AnalyticsSender } from '#/services/analytics/analytics';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { ConsentManager } from './consent-manager';
-import type { CreateEventClient, EventClientForAds } from './event-client-contract';
+import type { CreateEventClient, EventClientForAds } from '#/model/event-client-contract';
 import { DEFAULT_MIN_INTERVAL_MS, InterstitialManager } from './interstitial-manager';
 import { NativeAdCardSource, NativeAdRegistry } from './native-ad-registry';
 

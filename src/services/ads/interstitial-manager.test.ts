@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import { InterstitialAdUnit, type ActivityRecord } from '../../core/records';
-import type { FakeInterstitialAd } from '../../platform/ads/fake';
-import { createFakePlatform } from '../../platform/fake';
-import { AnalyticsSender } from '../analytics/analytics';
+import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { InterstitialAdUnit, type ActivityRecord } from '#/model/records';
+import type { FakeInterstitialAd } from '#/platform/ads/fake';
+import { createFakePlatform } from '#/platform/fake';
+import { AnalyticsSender } from '#/services/analytics/analytics';
 import { HELD_NAVIGATION_BOUND_MS, InterstitialManager } from './interstitial-manager';
 import { definition, eventServer, FakeEventClient, songsWith } from './test-fixtures';
 

@@ -1,11 +1,11 @@
-import type { NavigationHandler } from '../../core/navigation/navigation-registry';
-import { INTERSTITIAL_PLACEMENT, type ActivityRecord, type InterstitialAdUnit, type InterstitialUnitOwner } from '../../core/records';
-import { DEFAULT_AD_REQUEST, type InterstitialAd, type MobileAds } from '../../platform/ads';
-import type { Clock } from '../../platform/clock';
-import type { Logger } from '../../platform/logging';
-import type { AnalyticsSender } from '../analytics/analytics';
+import type { NavigationHandler } from '#/model/navigation/navigation-registry';
+import { INTERSTITIAL_PLACEMENT, type ActivityRecord, type InterstitialAdUnit, type InterstitialUnitOwner } from '#/model/records';
+import { DEFAULT_AD_REQUEST, type InterstitialAd, type MobileAds } from '#/platform/ads';
+import type { Clock } from '#/platform/clock';
+import type { Logger } from '#/platform/logging';
+import type { AnalyticsSender } from '#/services/analytics/analytics';
 import { responseIdText } from './ad-log';
-import { ADMOB_NETWORK, type EventClientForAds, type InterstitialManagerLink } from './event-client-contract';
+import { ADMOB_NETWORK, type EventClientForAds, type InterstitialManagerLink } from '#/model/event-client-contract';
 
 /** The interval between two interstitials until the event server says otherwise. */
 export const DEFAULT_MIN_INTERVAL_MS = 120_000;

@@ -1,10 +1,10 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useAppServices } from '../../core/app-services';
-import { usePageTheme } from '../../core/page';
-import { NATIVE_NETWORK, type NativeAdUnit } from '../../core/records';
-import { rem, toCssColor } from '../../platform/theme';
+import { useAppServices } from '#/shell/app-services';
+import { usePageTheme } from '#/views/page';
+import { NATIVE_NETWORK, type NativeAdUnit } from '#/model/records';
+import { rem, toCssColor } from '#/platform/theme';
 import { nativeAdColors } from './native-ad-options';
 
 // MUI gives the stroke as a share of a 44-unit box; this makes it 4 px wide.

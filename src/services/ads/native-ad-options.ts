@@ -1,5 +1,5 @@
-import { DEFAULT_AD_REQUEST, type NativeAdListener, type NativeAdOptions } from '../../platform/ads';
-import { textThemeOf, type Argb, type ThemeData } from '../../platform/theme';
+import { DEFAULT_AD_REQUEST, type NativeAdListener, type NativeAdOptions } from '#/platform/ads';
+import { textThemeOf, type Argb, type ThemeData } from '#/platform/theme';
 
 /** The layout, registered with the ads SDK, that draws this app's native ads. */
 export const NATIVE_AD_FACTORY_ID = 'tesmiraNativeAd';

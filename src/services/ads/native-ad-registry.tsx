@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NativeAdUnitLike, NativeAdUnitSource } from '../../core/native-ad-source';
-import type { NativeAdUnit, NativeAdViewMaker } from '../../core/records';
+import type { NativeAdUnitLike, NativeAdUnitSource } from '#/model/native-ad-source';
+import type { NativeAdUnit, NativeAdViewMaker } from '#/model/records';
 import { NativeAdCardBody } from './native-ad-card-body';
 import { NativeAdView } from './native-ad-view';
 

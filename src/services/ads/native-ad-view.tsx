@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { usePageTheme } from '../../core/page';
-import type { NativeAdUnit } from '../../core/records';
-import type { NativeAd } from '../../platform/ads';
-import { usePlatform } from '../../platform/platform-context';
+import { usePageTheme } from '#/views/page';
+import type { NativeAdUnit } from '#/model/records';
+import type { NativeAd } from '#/platform/ads';
+import { usePlatform } from '#/platform/platform-context';
 import { buildNativeAdOptions } from './native-ad-options';
 
 export type NativeAdViewProps = {

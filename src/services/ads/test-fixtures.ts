@@ -1,9 +1,9 @@
 // Small helpers for the ads tests: a recording event client and activities with chosen ad settings.
 import { act } from '@testing-library/react';
-import { AppDefinition } from '../../core/appdefinition/app-definition';
-import { EventServerConfig, WebActivity, type ActivityBase } from '../../core/records';
-import { readSettings, Secret } from '../../platform/settings';
-import type { EventClientForAds, EventClientInit, InterstitialManagerLink } from './event-client-contract';
+import { AppDefinition } from '#/app-definition/app-definition';
+import { EventServerConfig, WebActivity, type ActivityBase } from '#/model/records';
+import { readSettings, Secret } from '#/platform/settings';
+import type { EventClientForAds, EventClientInit, InterstitialManagerLink } from '#/model/event-client-contract';
 
 export class FakeEventClient implements EventClientForAds {
   serverEnabled = true;

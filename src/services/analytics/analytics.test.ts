@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFlurry } from '../../platform/flurry/fake';
+import { FakeFlurry } from '#/platform/flurry/fake';
 import { AnalyticsSender } from './analytics';
 
 const navigation = (n: number) => ({ name: 'v3-navigation', parameters: { to: `Activity${n}` } });

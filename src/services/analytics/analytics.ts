@@ -1,4 +1,4 @@
-import type { EventRecordStatus, Flurry } from '../../platform/flurry';
+import type { EventRecordStatus, Flurry } from '#/platform/flurry';
 
 export type AnalyticsParameters = Readonly<Record<string, string>>;
 

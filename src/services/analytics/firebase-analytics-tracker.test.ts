@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppDefinition } from '../../core/appdefinition/app-definition';
-import { NavigationHandlerRegistry } from '../../core/navigation/navigation-registry';
-import { FakeErrorReporting } from '../../platform/error-reporting/fake';
-import type { Preferences, PreferencesStore } from '../../platform/preferences';
-import { FakePreferences } from '../../platform/preferences/fake';
-import { readSettings } from '../../platform/settings';
+import { AppDefinition } from '#/app-definition/app-definition';
+import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { FakeErrorReporting } from '#/platform/error-reporting/fake';
+import type { Preferences, PreferencesStore } from '#/platform/preferences';
+import { FakePreferences } from '#/platform/preferences/fake';
+import { readSettings } from '#/platform/settings';
 import { AnalyticsSender } from './analytics';
 import { FIREBASE_ANALYTICS_ENABLED, FirebaseAnalyticsTracker } from './firebase-analytics-tracker';
 

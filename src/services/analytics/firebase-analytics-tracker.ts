@@ -1,5 +1,5 @@
-import type { NavigationHandler } from '../../core/navigation/navigation-registry';
-import type { Preferences } from '../../platform/preferences';
+import type { NavigationHandler } from '#/model/navigation/navigation-registry';
+import type { Preferences } from '#/platform/preferences';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 

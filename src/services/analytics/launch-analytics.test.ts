@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFlurry } from '../../platform/flurry/fake';
+import { FakeFlurry } from '#/platform/flurry/fake';
 import { AnalyticsSender } from './analytics';
 import { startLaunchAnalytics } from './launch-analytics';
 

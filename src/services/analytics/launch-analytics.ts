@@ -1,4 +1,4 @@
-import type { Flurry } from '../../platform/flurry';
+import type { Flurry } from '#/platform/flurry';
 import type { AnalyticsSender } from './analytics';
 
 export type LaunchConfig = {

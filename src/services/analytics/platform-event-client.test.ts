@@ -1,14 +1,14 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EventServerConfig } from '../../core/records';
-import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
-import { FakeClock } from '../../platform/clock/fake';
-import { FakeHttpClient, jsonReply, textReply, type FakeReply, type RecordedRequest } from '../../platform/http/fake';
-import type { HttpResponse } from '../../platform/http';
-import { Logger } from '../../platform/logging';
-import { RecordingLogSink } from '../../platform/logging/fake';
-import { SocketError } from '../../platform/network/failures';
-import { Secret } from '../../platform/settings';
+import { EventServerConfig } from '#/model/records';
+import { FakeAppLifecycle } from '#/platform/app-lifecycle/fake';
+import { FakeClock } from '#/platform/clock/fake';
+import { FakeHttpClient, jsonReply, textReply, type FakeReply, type RecordedRequest } from '#/platform/http/fake';
+import type { HttpResponse } from '#/platform/http';
+import { Logger } from '#/platform/logging';
+import { RecordingLogSink } from '#/platform/logging/fake';
+import { SocketError } from '#/platform/network/failures';
+import { Secret } from '#/platform/settings';
 import { initPlatformEventClient, PING_PERIOD_MS } from './platform-event-client';
 
 const APP_KEY = '7b1e3f94-c2d8-4a05-8e6b-59f0d1c7a3e2';

@@ -1,10 +1,10 @@
-import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle';
-import type { Clock, TimerHandle } from '../../platform/clock';
-import { base64UrlWithoutPadding, hmacSha1 } from '../../platform/crypto';
-import type { HttpClient } from '../../platform/http';
-import type { Logger } from '../../platform/logging';
-import type { EventServerConfig } from '../../core/records';
-import { ADMOB_NETWORK, type EventClientForAds, type EventClientInit, type InterstitialManagerLink } from '../ads/event-client-contract';
+import type { AppLifecycle, AppLifecycleState } from '#/platform/app-lifecycle';
+import type { Clock, TimerHandle } from '#/platform/clock';
+import { base64UrlWithoutPadding, hmacSha1 } from '#/platform/crypto';
+import type { HttpClient } from '#/platform/http';
+import type { Logger } from '#/platform/logging';
+import type { EventServerConfig } from '#/model/records';
+import { ADMOB_NETWORK, type EventClientForAds, type EventClientInit, type InterstitialManagerLink } from '#/model/event-client-contract';
 import { Channel } from './channel';
 
 /** What the client needs of the platform (the `Platform` record has these fields). */

@@ -1,9 +1,9 @@
-import type { HttpClient } from '../../platform/http';
-import type { Logger } from '../../platform/logging';
-import type { Preferences } from '../../platform/preferences';
-import { scopeValue } from '../../platform/scope';
-import type { UuidGenerator } from '../../platform/uuid';
-import type { TickWorkers } from '../../platform/worker';
+import type { HttpClient } from '#/platform/http';
+import type { Logger } from '#/platform/logging';
+import type { Preferences } from '#/platform/preferences';
+import { scopeValue } from '#/platform/scope';
+import type { UuidGenerator } from '#/platform/uuid';
+import type { TickWorkers } from '#/platform/worker';
 import { GamificationMockClient } from './gamification-mock-client';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationStateHolder, type GamificationEventClient } from './gamification-state-holder';

@@ -1,4 +1,4 @@
-import { ValueRecord, enumeration, type MemberOf } from '../../platform/records';
+import { ValueRecord, enumeration, type MemberOf } from '#/platform/records';
 
 export const GamificationType = enumeration('GamificationType', ['banner', 'icon']);
 export type GamificationType = MemberOf<typeof GamificationType>;

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../platform/http';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '#/platform/http';
 import { bufferedResponse } from '../../platform/http/response.ts';
 
 export type GamificationRequest = { readonly url: string; readonly headers: Readonly<Record<string, string>> };

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appConfigValue, gamificationValue } from '../../core/scope-values';
-import { testAppConfig } from '../../core/testing/render-page';
-import { createFakePlatform } from '../../platform/fake';
-import { Navigator, NavigatorView } from '../../platform/navigation';
-import { PlatformProvider } from '../../platform/platform-context';
-import { AppScope, override } from '../../platform/scope';
+import { appConfigValue, gamificationValue } from '#/model/scope-values';
+import { testAppConfig } from '#/testing/render-page';
+import { createFakePlatform } from '#/platform/fake';
+import { Navigator, NavigatorView } from '#/platform/navigation';
+import { PlatformProvider } from '#/platform/platform-context';
+import { AppScope, override } from '#/platform/scope';
 import { GamificationOverlay } from './gamification-overlay';
 import { GamificationHiddenState, GamificationShownState, GamificationStateHolder } from './gamification-state-holder';
 import { parseGamificationConfig } from './parse-gamification-config';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useNavigator } from '../../platform/navigation';
-import { useScopeValue } from '../../platform/scope';
-import { useHolderState } from '../../platform/state';
-import { gamificationValue } from '../../core/scope-values';
+import { useNavigator } from '#/platform/navigation';
+import { useScopeValue } from '#/platform/scope';
+import { useHolderState } from '#/platform/state';
+import { gamificationValue } from '#/model/scope-values';
 import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from './gamification-config';
 import { GamificationShownState } from './gamification-state-holder';
 import { GamificationBannerView, GamificationIconView } from './gamification-views';

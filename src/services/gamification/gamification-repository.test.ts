@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake';
-import type { HttpClient } from '../../platform/http';
-import { bufferedResponse } from '../../platform/http/response';
-import { FakeUuidGenerator } from '../../platform/uuid/fake';
+import { createFakePlatform } from '#/platform/fake';
+import type { HttpClient } from '#/platform/http';
+import { bufferedResponse } from '#/platform/http/response';
+import { FakeUuidGenerator } from '#/platform/uuid/fake';
 import { GamificationConfig, GamificationType } from './gamification-config';
 import { answerGamificationRequest, GamificationMockClient } from './gamification-mock-client';
 import { GamificationRepository, INSTALLATION_ID_KEY } from './gamification-repository';

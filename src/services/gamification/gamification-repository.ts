@@ -1,7 +1,7 @@
-import type { HttpClient } from '../../platform/http';
-import type { Logger } from '../../platform/logging';
-import type { Preferences } from '../../platform/preferences';
-import type { UuidGenerator } from '../../platform/uuid';
+import type { HttpClient } from '#/platform/http';
+import type { Logger } from '#/platform/logging';
+import type { Preferences } from '#/platform/preferences';
+import type { UuidGenerator } from '#/platform/uuid';
 import type { GamificationConfig } from './gamification-config';
 import { parseGamificationConfig } from './parse-gamification-config';
 

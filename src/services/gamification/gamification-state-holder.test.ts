@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake';
-import { FakeTickWorkers } from '../../platform/worker/fake';
+import { createFakePlatform } from '#/platform/fake';
+import { FakeTickWorkers } from '#/platform/worker/fake';
 import { GamificationConfig, GamificationType } from './gamification-config';
 import { GamificationMockClient } from './gamification-mock-client';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationHiddenState, GamificationShownState, GamificationStateHolder, type GamificationState } from './gamification-state-holder';
 import { GamificationTimer, startGamificationTimer } from './gamification-timer';
 import { bannerJson, iconJson, ScriptedClient } from './test-fixtures';
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '#/platform/http';
 
 const PERIOD = 300_000;
 

@@ -1,10 +1,10 @@
-import { FieldlessRecord, ValueRecord } from '../../platform/records';
-import { StateHolder } from '../../platform/state';
-import type { InterstitialManagerLink } from '../ads/event-client-contract';
+import { FieldlessRecord, ValueRecord } from '#/platform/records';
+import { StateHolder } from '#/platform/state';
+import type { InterstitialManagerLink } from '#/model/event-client-contract';
 import type { GamificationConfig } from './gamification-config';
 import type { GamificationRepository } from './gamification-repository';
 import { GAMIFICATION_PERIOD_MS, GamificationTimer, startGamificationTimer } from './gamification-timer';
-import type { TickWorkers } from '../../platform/worker';
+import type { TickWorkers } from '#/platform/worker';
 
 export class GamificationHiddenState extends FieldlessRecord {}
 

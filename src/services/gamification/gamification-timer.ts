@@ -1,4 +1,4 @@
-import type { TickWorkerHandle, TickWorkers } from '../../platform/worker';
+import type { TickWorkerHandle, TickWorkers } from '#/platform/worker';
 
 export const GAMIFICATION_PERIOD_MS = 300_000;
 

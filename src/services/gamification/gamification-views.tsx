@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton } from '@mui/material';
-import { cssFontFamily, toCssColor } from '../../platform/theme';
+import { cssFontFamily, toCssColor } from '#/platform/theme';
 import { IconLocation, type GamificationBannerConfig, type GamificationIconConfig } from './gamification-config';
 
 const px = (n: number) => `${n}px`;

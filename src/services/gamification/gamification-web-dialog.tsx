@@ -1,6 +1,6 @@
 import { Dialog } from '@mui/material';
-import { EmbeddedWebView, EmbeddedWebViewStateHolder, EmbeddedWebViewStateScope } from '../../core/embedded-web-view';
-import { PopupRoute, type Navigator } from '../../platform/navigation';
+import { EmbeddedWebView, EmbeddedWebViewStateHolder, EmbeddedWebViewStateScope } from '#/views/embedded-web-view';
+import { PopupRoute, type Navigator } from '#/platform/navigation';
 import type { GamificationStateHolder } from './gamification-state-holder';
 
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';

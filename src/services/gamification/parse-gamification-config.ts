@@ -1,4 +1,4 @@
-import type { EnumMember, Enumeration } from '../../platform/records';
+import type { EnumMember, Enumeration } from '#/platform/records';
 import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig, GamificationType, IconLocation } from './gamification-config';
 
 /**

@@ -1,5 +1,5 @@
-import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../platform/http';
-import { bufferedResponse } from '../../platform/http/response';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from '#/platform/http';
+import { bufferedResponse } from '#/platform/http/response';
 import { FIXED_BANNER_REPLY, FIXED_ICON_REPLY } from './gamification-mock-client';
 
 export const bannerJson = (changes: Record<string, unknown> = {}) => ({ ...FIXED_BANNER_REPLY, ...changes });

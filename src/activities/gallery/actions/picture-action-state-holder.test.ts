@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImage } from '../../../core/records';
-import { AssetNotFoundError } from '../../../platform/assets';
-import { FakeFileSystem } from '../../../platform/filesystem/fake';
-import { RecordingLogSink } from '../../../platform/logging/fake';
-import { SocketError, TimeoutError } from '../../../platform/network';
+import { AssetImage } from '#/model/records';
+import { AssetNotFoundError } from '#/platform/assets';
+import { FakeFileSystem } from '#/platform/filesystem/fake';
+import { RecordingLogSink } from '#/platform/logging/fake';
+import { SocketError, TimeoutError } from '#/platform/network';
 import { DOWNLOAD_FAILED, WALLPAPER_ACTION_FAILED } from './messages';
 import { PictureActionStateHolder } from './picture-action-state-holder';
 import type { PictureActionState } from './picture-action-states';

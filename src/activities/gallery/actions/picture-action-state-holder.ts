@@ -1,9 +1,9 @@
-import type { AssetImage } from '../../../core/records';
-import type { AssetBundle } from '../../../platform/assets';
-import type { FileSystem } from '../../../platform/filesystem';
-import type { Logger } from '../../../platform/logging';
-import { isSocketFailure, isTimeoutFailure } from '../../../platform/network';
-import { StateHolder } from '../../../platform/state';
+import type { AssetImage } from '#/model/records';
+import type { AssetBundle } from '#/platform/assets';
+import type { FileSystem } from '#/platform/filesystem';
+import type { Logger } from '#/platform/logging';
+import { isSocketFailure, isTimeoutFailure } from '#/platform/network';
+import { StateHolder } from '#/platform/state';
 import { DOWNLOAD_FAILED, WALLPAPER_ACTION_FAILED } from './messages';
 import {
   CroppedPictureReadyState,

@@ -1,4 +1,4 @@
-import { FieldlessRecord, ValueRecord } from '../../../platform/records';
+import { FieldlessRecord, ValueRecord } from '#/platform/records';
 
 /** A file the app wrote, by its absolute path. */
 export class LocalFile extends ValueRecord {

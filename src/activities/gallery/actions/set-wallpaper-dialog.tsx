@@ -3,7 +3,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import { Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
-import { PopupRoute, type Navigator } from '../../../platform/navigation';
+import { PopupRoute, type Navigator } from '#/platform/navigation';
 import type { WallpaperLocation } from './set-wallpaper-file';
 
 const ROWS: readonly { label: string; icon: ReactNode; location: WallpaperLocation }[] = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogSink } from '../../../platform/logging/fake';
-import type { WallpaperMethodCall, WallpaperService } from '../../../platform/wallpaper';
-import { FakeWallpaperService } from '../../../platform/wallpaper/fake';
+import { RecordingLogSink } from '#/platform/logging/fake';
+import type { WallpaperMethodCall, WallpaperService } from '#/platform/wallpaper';
+import { FakeWallpaperService } from '#/platform/wallpaper/fake';
 import { WALLPAPER_ERROR, WALLPAPER_SET } from './messages';
 import { LocalFile, type WallpaperState } from './picture-action-states';
 import { setWallpaperFile, type WallpaperLocation } from './set-wallpaper-file';

@@ -1,5 +1,5 @@
-import type { Logger } from '../../../platform/logging';
-import type { WallpaperService } from '../../../platform/wallpaper';
+import type { Logger } from '#/platform/logging';
+import type { WallpaperService } from '#/platform/wallpaper';
 import { failureText } from './picture-action-state-holder';
 import { WALLPAPER_ERROR, WALLPAPER_SET } from './messages';
 

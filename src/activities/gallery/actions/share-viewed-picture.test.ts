@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFileSystem } from '../../../platform/filesystem/fake';
-import { RecordingLogSink } from '../../../platform/logging/fake';
-import { ShareUnavailableError } from '../../../platform/share';
-import { FakeShare } from '../../../platform/share/fake';
+import { FakeFileSystem } from '#/platform/filesystem/fake';
+import { RecordingLogSink } from '#/platform/logging/fake';
+import { ShareUnavailableError } from '#/platform/share';
+import { FakeShare } from '#/platform/share/fake';
 import { wallpaperActivity } from '../test-harness';
 import { shareViewedPicture, type ShareViewedPictureDeps } from './share-viewed-picture';
 

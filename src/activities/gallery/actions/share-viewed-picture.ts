@@ -1,10 +1,10 @@
-import { ShareHelper } from '../../../core/app-bar/share-app';
-import type { GalleryPicture } from '../../../core/records';
-import type { AssetBundle } from '../../../platform/assets';
-import { mimeTypeOf, type FileSystem } from '../../../platform/filesystem';
-import type { Logger } from '../../../platform/logging';
-import type { OperatingSystem } from '../../../platform/platform';
-import { ShareUnavailableError, type SharePort } from '../../../platform/share';
+import { ShareHelper } from '#/views/app-bar/share-app';
+import type { GalleryPicture } from '#/model/records';
+import type { AssetBundle } from '#/platform/assets';
+import { mimeTypeOf, type FileSystem } from '#/platform/filesystem';
+import type { Logger } from '#/platform/logging';
+import type { OperatingSystem } from '#/platform/platform';
+import { ShareUnavailableError, type SharePort } from '#/platform/share';
 import { failureText } from './picture-action-state-holder';
 
 export type ShareViewedPictureDeps = {

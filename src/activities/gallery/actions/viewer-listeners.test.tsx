@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../../core/testing/render-page';
+import { renderPage } from '#/testing/render-page';
 import { DOWNLOAD_FAILED, WALLPAPER_ERROR, WALLPAPER_SET } from './messages';
 import { CroppedPictureReadyState, LocalFile, PictureActionFailedState, WallpaperFailedState, WallpaperSetState, WallpaperSettingState } from './picture-action-states';
 import { showSetWallpaperDialog } from './set-wallpaper-dialog';

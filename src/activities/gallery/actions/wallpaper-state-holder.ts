@@ -1,6 +1,6 @@
-import type { Logger } from '../../../platform/logging';
-import { StateHolder } from '../../../platform/state';
-import type { WallpaperService } from '../../../platform/wallpaper';
+import type { Logger } from '#/platform/logging';
+import { StateHolder } from '#/platform/state';
+import type { WallpaperService } from '#/platform/wallpaper';
 import { WALLPAPER_ERROR } from './messages';
 import { WallpaperFailedState, WallpaperIdleState, WallpaperSetState, WallpaperSettingState, type LocalFile, type WallpaperState } from './picture-action-states';
 import { setWallpaperFile, type WallpaperLocation } from './set-wallpaper-file';

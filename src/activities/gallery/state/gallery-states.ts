@@ -1,5 +1,5 @@
-import type { GalleryPicture } from '../../../core/records';
-import { FieldlessRecord, ValueRecord } from '../../../platform/records';
+import type { GalleryPicture } from '#/model/records';
+import { FieldlessRecord, ValueRecord } from '#/platform/records';
 
 export type Pictures = readonly GalleryPicture[];
 

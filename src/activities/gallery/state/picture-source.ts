@@ -1,4 +1,4 @@
-import type { GalleryItemList, GalleryPicture } from '../../../core/records';
+import type { GalleryItemList, GalleryPicture } from '#/model/records';
 
 /** One answer of a source; `nextPage` is absent when there is nothing further. */
 export type PicturePage = {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { GalleryPicture } from '../../../core/records';
+import type { GalleryPicture } from '#/model/records';
 import { useElementSize, type Size } from './element-size';
 import { VIEWPORT_FRACTION, type PageController } from './page-controller';
 

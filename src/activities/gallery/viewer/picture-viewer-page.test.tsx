@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { OperatingSystem } from '../../../platform/platform';
+import type { OperatingSystem } from '#/platform/platform';
 import { WALLPAPER_ACTION_FAILED } from '../actions/messages';
 import { renderGallery, wallpaperActivity } from '../test-harness';
 import { scrollForPage } from './page-controller';

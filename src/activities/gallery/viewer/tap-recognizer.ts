@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../../../platform/clock';
+import type { Clock, TimerHandle } from '#/platform/clock';
 
 /** How long a first tap waits for a second one. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;

@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, IconButton, Toolbar, Tooltip } from '@mui/material';
-import { BarToolbar, barButtonsSx } from '../../../core/app-bar/bar-toolbar';
-import { APP_BAR_SLOT_HEIGHT_CSS, TOOLBAR_HEIGHT, TOP_INSET_CSS, usePageTheme } from '../../../core/page';
-import { primaryTextThemeOf, textStyleToCss } from '../../../platform/theme';
+import { BarToolbar, barButtonsSx } from '#/views/app-bar/bar-toolbar';
+import { APP_BAR_SLOT_HEIGHT_CSS, TOOLBAR_HEIGHT, TOP_INSET_CSS, usePageTheme } from '#/views/page';
+import { primaryTextThemeOf, textStyleToCss } from '#/platform/theme';
 
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../platform/clock/fake';
+import { FakeClock } from '#/platform/clock/fake';
 import { pictureIndexToShare } from '../actions/share-viewed-picture';
 import { pageFromScroll, scrollForPage } from './page-controller';
 import { DOUBLE_TAP_TIMEOUT_MS, TapRecognizer } from './tap-recognizer';

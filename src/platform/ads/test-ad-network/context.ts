@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../../clock';
+import type { Clock, TimerHandle } from '#/platform/clock';
 import type { TestAdKnobs } from './knobs';
 import type { OverlayLayer } from './overlay-layer';
 

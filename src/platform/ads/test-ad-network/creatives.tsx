@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { BACK_REQUEST_EVENT } from '../../navigation';
+import { BACK_REQUEST_EVENT } from '#/platform/navigation';
 import type { AdSize } from '../port';
 import { OVERLAY_Z_INDEX } from './overlay-layer';
 

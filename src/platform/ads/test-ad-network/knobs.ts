@@ -1,5 +1,5 @@
-import type { ConsentStatus } from '../../consent/port';
-import type { TrackingStatus } from '../../tracking/port';
+import type { ConsentStatus } from '#/platform/consent/port';
+import type { TrackingStatus } from '#/platform/tracking/port';
 
 /** What the network answers to a request of one ad format. */
 export type FillMode = 'fill' | 'fail' | 'noFill';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished } from 'vitest';
-import { FakeClock } from '../../clock/fake';
+import { FakeClock } from '#/platform/clock/fake';
 import {
   BANNER_SIZE,
   DEFAULT_AD_REQUEST,

@@ -1,5 +1,5 @@
 import type { ComponentType, CSSProperties } from 'react';
-import { toCssColor } from '../../theme';
+import { toCssColor } from '#/platform/theme';
 import { TEST_AD_COLORS, TestAdBadge } from './creatives';
 
 /** The texts of one native ad, as a network delivers them. */

@@ -1,8 +1,8 @@
-import type { Clock } from '../../clock';
-import { createTestConsentPlatform } from '../../consent/web';
-import type { ConsentPlatform } from '../../consent/port';
-import { createBrowserTracking } from '../../tracking/web';
-import type { TrackingAuthorization } from '../../tracking/port';
+import type { Clock } from '#/platform/clock';
+import { createTestConsentPlatform } from '#/platform/consent/web';
+import type { ConsentPlatform } from '#/platform/consent/port';
+import { createBrowserTracking } from '#/platform/tracking/web';
+import type { TrackingAuthorization } from '#/platform/tracking/port';
 import type { MobileAds } from '../port';
 import type { TestNetworkContext } from './context';
 import { DEFAULT_TEST_AD_KNOBS, parseTestAdKnobs, type TestAdKnobs } from './knobs';

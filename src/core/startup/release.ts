@@ -1,5 +1,0 @@
-import type { AppConfig } from '../app-config';
-
-export function releaseName(config: Pick<AppConfig, 'packageId' | 'appVersion' | 'buildNumber' | 'builderVersion'>): string {
-  return `${config.packageId}+${config.appVersion}+${config.buildNumber.toFixed(0)}@${config.builderVersion}`;
-}

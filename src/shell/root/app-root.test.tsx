@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '#/platform/fake';
+import { useNavigator, type Navigator } from '#/platform/navigation';
+import { PlatformProvider } from '#/platform/platform-context';
+import { AppScope } from '#/platform/scope';
+import { AnalyticsSender } from '#/services/analytics/analytics';
+import { AppStartupState, PreferencesHandle } from '#/model/app-config';
+import { AppServicesProvider } from '#/shell/app-services';
+import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import { ExitAdScope, ExitConfirmState, type ExitAdStateHolder } from '#/shell/exit/exit-confirmation';
+import { testAppConfig } from '#/testing/render-page';
+import { AppRoot } from './app-root';
+import type { PageBuilders } from './route-table';
+
+/** What each screen of the last render found around it, by page title. */
+const screens = new Map<string, { navigator: Navigator; exitHolder: ExitAdStateHolder }>();
+
+function Screen({ title }: { title: string }) {
+  screens.set(title, { navigator: useNavigator(), exitHolder: ExitAdScope.useHolder() });
+  return <p>{`page ${title}`}</p>;
+}
+
+const builders: PageBuilders = {
+  dashboard: (a) => <Screen title={a.title} />,
+  web: (a) => <Screen title={a.title} />,
+  gallery: (a) => <Screen title={a.title} />,
+  about: (a) => <Screen title={a.title} />,
+};
+
+function renderRoot(locales: readonly string[] = ['en-US']) {
+  screens.clear();
+  const { platform, fakes } = createFakePlatform();
+  fakes.host.locales = locales;
+  const config = testAppConfig();
+  const analytics = new AnalyticsSender(undefined).keepRecord();
+  const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
+  render(
+    <PlatformProvider platform={platform}>
+      <AppServicesProvider services={{ navigation: registry, analytics }}>
+        <AppScope>
+          <AppRoot config={config} startupState={new AppStartupState(new PreferencesHandle(fakes.preferences.instance()))} pageBuilders={builders} />
+        </AppScope>
+      </AppServicesProvider>
+    </PlatformProvider>,
+  );
+  return { fakes, config, analytics };
+}
+
+describe('the app root', () => {
+  it('opens on the dashboard with the app title, every orientation allowed and a breadcrumb left', () => {
+    const { fakes } = renderRoot();
+    expect(screen.getByText('page Lunavesper Lyrics')).toBeInTheDocument();
+    expect(document.title).toBe('Lunavesper Lyrics');
+    expect(fakes.orientation.calls).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+    expect(fakes.errorReporting.breadcrumbs).toHaveLength(1);
+  });
+
+  it('pops on the device back button, and leaves the app from the first route', async () => {
+    const { fakes, config, analytics } = renderRoot();
+    const songs = config.routeEntries.find((entry) => entry.activity.title === 'SONGS')!.activity;
+    await act(async () => void screens.get('Lunavesper Lyrics')!.navigator.pushNamed(songs.routePath));
+    expect(screen.getByText('page SONGS')).toBeInTheDocument();
+
+    await act(async () => fakes.appLifecycle.pressBack());
+    await vi.waitFor(() => expect(screens.get('Lunavesper Lyrics')!.navigator.routes).toHaveLength(1));
+    expect(fakes.host.exits).toBe(0);
+
+    // Leaving the app from the first route reports nothing.
+    const sent = [...analytics.sent];
+    fakes.appLifecycle.pressBack();
+    await vi.waitFor(() => expect(fakes.host.exits).toBe(1));
+    expect(analytics.sent).toEqual(sent);
+  });
+
+  it('wraps every screen in an exit confirmation of its own, whose prompt closes the app from that screen', async () => {
+    const { fakes, config } = renderRoot();
+    const about = config.routeEntries.find((entry) => entry.activity.title === 'About')!.activity;
+    await act(async () => void screens.get('Lunavesper Lyrics')!.navigator.pushNamed(about.routePath));
+    const dashboard = screens.get('Lunavesper Lyrics')!.exitHolder;
+    const aboutHolder = screens.get('About')!.exitHolder;
+    expect(aboutHolder).not.toBe(dashboard);
+
+    act(() => aboutHolder.prompt(new ExitConfirmState()));
+    await userEvent.click(await screen.findByRole('button', { name: 'Exit' }));
+    await vi.waitFor(() => expect(fakes.host.exits).toBe(1));
+  });
+
+  it.each([
+    [['iw-IL'], 'rtl', 'en-US'],
+    [['de-DE'], 'ltr', 'en-US'],
+  ])('lays a device in %j out %s in %s', (locales, dir, lang) => {
+    renderRoot(locales);
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual([dir, lang]);
+  });
+});

@@ -1,0 +1,106 @@
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { buildProductPage } from '#/activities/ecommerce';
+import { MediaOrientationObserver } from '#/activities/media/media-orientation';
+import { ProductPageProvider } from '#/activities/search';
+import { navigationBreadcrumbs } from '#/platform/error-reporting/navigation-breadcrumbs';
+import { Navigator, NavigatorView, connectBrowserHistory, handleBack, type ScreenWrapper } from '#/platform/navigation';
+import { usePlatform } from '#/platform/platform-context';
+import { AppScope, override, useScopeValue } from '#/platform/scope';
+import { toMuiTheme } from '#/platform/theme';
+import type { AppConfig, AppStartupState } from '#/model/app-config';
+import { useAppServices } from '#/shell/app-services';
+import { ExitConfirmation } from '#/shell/exit/exit-confirmation';
+import { useHandOver } from '#/views/page/handover';
+import { ActivityRouteObserver } from '#/model/navigation/activity-route-observer';
+import { gamificationServicesValue, type GamificationServices } from '#/services/gamification/create-gamification';
+import { appConfigValue, gamificationValue, mediaStatusValue } from '#/model/scope-values';
+import { US_ENGLISH, chooseSupportedLocales, isRightToLeft } from './locales';
+import { defaultPageBuilders } from './page-builders';
+import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
+import { rightToLeftCache } from './rtl-cache';
+
+export type AppRootProps = {
+  config: AppConfig;
+  startupState: AppStartupState;
+  pageBuilders?: PageBuilders;
+};
+
+/** The root view: app-wide values, theme, locale, the route table and the navigator. */
+export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootProps) {
+  const platform = usePlatform();
+  const services = useAppServices();
+  const [locale] = useState(() => chooseSupportedLocales(platform.host.deviceLocales())[0]!);
+  const [gamification] = useState<GamificationServices>(() => ({
+    preferences: platform.preferences,
+    uuid: platform.uuid,
+    logger: platform.logger,
+    tickWorkers: platform.tickWorkers,
+    platformEventClient: services.eventClient,
+    endpoint: services.gamificationEndpoint,
+  }));
+  const rtl = isRightToLeft(locale);
+  const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    // The locale sets the layout's direction; the texts are US English in every locale,
+    // and a screen reader picks its voice by `lang`.
+    document.documentElement.lang = US_ENGLISH;
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }, [config.appName, rtl]);
+
+  const content = (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppScope overrides={[override(appConfigValue, config), override(gamificationServicesValue, gamification)]}>
+        <RootNavigator config={config} pageBuilders={pageBuilders} />
+      </AppScope>
+    </ThemeProvider>
+  );
+  return rtl ? <CacheProvider value={rightToLeftCache()}>{content}</CacheProvider> : content;
+}
+
+function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilders: PageBuilders }): ReactNode {
+  const platform = usePlatform();
+  const services = useAppServices();
+  const mediaStatus = useScopeValue(mediaStatusValue);
+  // Created with the root, not on first use.
+  useScopeValue(gamificationValue);
+  useHandOver(config.handoverRecord);
+  const [navigator] = useState(
+    () =>
+      new Navigator(buildRouteTable(config.routeEntries, pageBuilders), [
+        new MediaOrientationObserver(mediaStatus, platform.orientation),
+        navigationBreadcrumbs(platform.errorReporting),
+        new ActivityRouteObserver(services.navigation, activitiesByRoute(config.routeEntries)),
+      ]),
+  );
+  useEffect(() => {
+    navigator.start(config.initialRoute);
+    const stopHistory = connectBrowserHistory(navigator);
+    // The device's back: close what is on top, or leave the app from the first page.
+    const stopBack = platform.appLifecycle.onBackButton(() => {
+      void handleBack(navigator).then((handled) => handled || platform.host.exitApp());
+    });
+    return () => {
+      stopHistory();
+      stopBack();
+    };
+  }, [navigator, config.initialRoute, platform]);
+  const exitApp = useCallback(() => platform.host.exitApp(), [platform]);
+  const wrapScreen = useCallback<ScreenWrapper>(
+    (screen) => (
+      <ExitConfirmation navigator={navigator} exitApp={exitApp} appName={config.appName}>
+        {screen}
+      </ExitConfirmation>
+    ),
+    [navigator, exitApp, config.appName],
+  );
+  return (
+    <ProductPageProvider build={buildProductPage}>
+      <NavigatorView navigator={navigator} wrapScreen={wrapScreen} />
+    </ProductPageProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { createRoot } from 'react-dom/client';
+import type { Platform } from '#/platform/platform';
+import { PlatformProvider } from '#/platform/platform-context';
+import { AppScope } from '#/platform/scope';
+import { initialiseAds } from '#/services/ads';
+import { FirebaseAnalyticsTracker } from '#/services/analytics/firebase-analytics-tracker';
+import { startLaunchAnalytics } from '#/services/analytics/launch-analytics';
+import { initPlatformEventClient } from '#/services/analytics/platform-event-client';
+import { GamificationMockClient } from '#/services/gamification/gamification-mock-client';
+import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
+import { AppServicesProvider } from '#/shell/app-services';
+import type { StartupSeams } from '#/shell/startup/main';
+import { AppRoot } from './app-root';
+
+/** The start-up seams of the browser build. */
+export function createBrowserSeams(platform: Platform): StartupSeams {
+  return {
+    initialiseAds: (config, services) =>
+      initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
+    onFirebaseStarted: (_config, services) => services.navigation.add(new FirebaseAnalyticsTracker(platform.preferences)),
+    showRoot(config, startupState, scope, services) {
+      // Under the test-ad knobs a bounded record of the analytics events is open to the
+      // end-to-end tests, since a browser has no analytics service to look at; no event can
+      // be logged before the root is up.
+      if (new URLSearchParams(window.location.search).has('testAds')) {
+        Object.assign(window, { __analyticsEvents: services.analytics.keepRecord().sent });
+      }
+      // A test may have the promotion's endpoint list routes; its fixed replies list none.
+      const replies = gamificationRepliesFromKnob(window.location.search);
+      const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
+      // The page boundary logs what it handles as a debug line; React's console report of a
+      // caught error would read as a fault. What it passes on still reaches the console.
+      createRoot(platform.host.ensureBinding(), { onCaughtError: () => undefined }).render(
+        <PlatformProvider platform={platform}>
+          <AppServicesProvider services={withKnobs}>
+            <AppScope handle={scope}>
+              <AppRoot config={config} startupState={startupState} />
+            </AppScope>
+          </AppServicesProvider>
+        </PlatformProvider>,
+      );
+    },
+    startLaunchAnalytics: (config, services) => startLaunchAnalytics(config, services.analytics),
+  };
+}
