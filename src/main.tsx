@@ -6,9 +6,12 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 import './fonts.css';
+import { AppDefinition } from '#/app-definition/app-definition';
+import { APP_IDENTITY } from '#/app-definition/identity';
+import { createBrowserPlatform } from '#/platform/web';
 import { createBrowserSeams } from '#/shell/root/browser-seams';
 import { main } from '#/shell/startup/main';
-import { createBrowserPlatform } from '#/platform/web';
 
+// The one place that knows this app: its definition and identity go into the generic runtime.
 const platform = createBrowserPlatform();
-void main(platform, createBrowserSeams(platform));
+void main({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY }, platform, createBrowserSeams(platform));

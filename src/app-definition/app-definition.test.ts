@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '#/platform/settings';
 import { buildAppConfig } from '#/model/build-app-config';
+import { APP_IDENTITY } from './identity';
 import { DrawerDivider, DrawerItem, GalleryActivity, NativeAdCard, WebActivity, findRouteEntry } from '#/model/records';
 import { AppDefinition } from './app-definition';
 import { NATIVE_AD_CARD_ID, ROUTES } from './ids';
@@ -90,7 +91,7 @@ describe('the app definition', () => {
 
 describe('the app configuration', () => {
   it('starts at the dashboard and keeps the ad lists in order', () => {
-    const config = buildAppConfig(definition(), settings);
+    const config = buildAppConfig(definition(), APP_IDENTITY, settings);
     expect(config.initialRoute).toBe(ROUTES.dashboard);
     expect(findRouteEntry(config.routeEntries, config.initialRoute)?.kind).toBe('dashboard');
     const keys = Object.keys(config);

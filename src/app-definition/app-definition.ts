@@ -1,4 +1,5 @@
 import type { Settings } from '#/platform/settings';
+import type { AppDefinitionSource } from '#/model/build-app-config';
 import { ScrollController } from '#/platform/scroll/scroll-controller';
 import type { TextStyle } from '#/platform/theme';
 import {
@@ -67,7 +68,7 @@ const WALLPAPER_FILES: readonly [title: string, file: string, fileName: string][
  * kept, so all readers share one object (the SONGS record in its drawer item, its tile
  * and its route entry is the same record).
  */
-export class AppDefinition {
+export class AppDefinition implements AppDefinitionSource {
   constructor(private readonly settings: Settings) {}
 
   readonly appColorScheme = lazy(() => appColorScheme);

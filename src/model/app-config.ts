@@ -1,4 +1,4 @@
-import type { EcommerceShop } from './ecommerce-values';
+import type { EcommerceShop } from './ecommerce-shop';
 import type { PreferencesStore } from '#/platform/preferences';
 import { ValueRecord } from '#/platform/records';
 import type { ThemeData } from '#/platform/theme';

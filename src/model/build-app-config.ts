@@ -1,22 +1,29 @@
 import type { Settings } from '#/platform/settings';
+import type { ThemeData } from '#/platform/theme';
 import { EMPTY_STARTUP_SETTINGS, type AppConfig } from './app-config';
-import type { AppDefinition } from '#/app-definition/app-definition';
+import type { AnyRouteEntry, BannerAdUnit, DrawerConfig, EventServerConfig, InterstitialAdUnit, NativeAdUnit } from './records';
 
-export const APP_IDENTITY = {
-  appName: 'Lunavesper Lyrics',
-  appVersion: '2.1.1',
-  buildNumber: 1005,
-  packageId: 'quillmar.lunavesper.lyrics',
-  builderVersion: '2.64.8',
-} as const;
+/** Who the app is: given by the entry with its definition, never known to the runtime itself. */
+export type AppIdentity = Pick<AppConfig, 'appName' | 'appVersion' | 'buildNumber' | 'packageId' | 'builderVersion'>;
+
+/** What the runtime reads of an app's compiled definition. */
+export interface AppDefinitionSource {
+  routeEntries(): readonly AnyRouteEntry[];
+  baseTheme(): ThemeData;
+  drawer(): DrawerConfig;
+  interstitialUnits(): readonly InterstitialAdUnit[];
+  bannerUnits(): readonly BannerAdUnit[];
+  nativeUnits(): readonly NativeAdUnit[];
+  eventServerConfig(): EventServerConfig;
+}
 
 /** Reads the definition's members and builds the one configuration record. */
-export function buildAppConfig(definition: AppDefinition, settings: Settings): AppConfig {
+export function buildAppConfig(definition: AppDefinitionSource, identity: AppIdentity, settings: Settings): AppConfig {
   const routeEntries = definition.routeEntries();
   const dashboard = routeEntries.find((entry) => entry.kind === 'dashboard');
   if (!dashboard) throw new Error('The app definition has no dashboard');
   return Object.freeze({
-    ...APP_IDENTITY,
+    ...identity,
     routeEntries,
     baseTheme: definition.baseTheme(),
     drawer: definition.drawer(),
@@ -30,7 +37,7 @@ export function buildAppConfig(definition: AppDefinition, settings: Settings): A
     eventServer: definition.eventServerConfig(),
     analyticsKeyAndroid: settings.analyticsKeyAndroid,
     analyticsKeyIos: settings.analyticsKeyIos,
-    handoverRecord: { enabled: false, first: 0, second: 0, packageId: APP_IDENTITY.packageId, text: '' },
+    handoverRecord: { enabled: false, first: 0, second: 0, packageId: identity.packageId, text: '' },
     errorReporting: { userId: settings.errorReportingUserId, dsn: settings.errorReportingDsn },
     environment: 'production',
     projectId: settings.projectId,

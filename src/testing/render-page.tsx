@@ -1,59 +1,33 @@
-// Renders screens as the app root does, over a fake platform: the app scope with the app's
-// config, the app services, the platform, and a navigator whose route table the test gives.
+// Renders screens as the app root does, over the test app's providers and a navigator whose
+// route table the test gives.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { createFakePlatform } from '#/platform/fake';
 import { Navigator, NavigatorView } from '#/platform/navigation';
-import type { OperatingSystem, Platform } from '#/platform/platform';
-import { PlatformProvider } from '#/platform/platform-context';
-import { AppScope, override } from '#/platform/scope';
-import { readSettings } from '#/platform/settings';
-import { AnalyticsSender } from '#/services/analytics/analytics';
-import type { AppConfig } from '#/model/app-config';
-import { AppServicesProvider, type AppServices } from '#/shell/app-services';
-import { AppDefinition } from '#/app-definition/app-definition';
-import { buildAppConfig } from '#/model/build-app-config';
-import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
-import { appConfigValue } from '#/model/scope-values';
+import { createTestApp, type TestAppOptions } from './test-app';
 
-export type RenderPageOptions = {
+export { testAppConfig } from './test-app';
+
+export type RenderPageOptions = TestAppOptions & {
   /** Route name to view; the first is the initial route unless `stack` says otherwise. */
   readonly routes: Readonly<Record<string, () => ReactNode>>;
   /** Route names pushed in order from the start (the first is the initial route). */
   readonly stack?: readonly string[];
-  readonly config?: AppConfig;
-  readonly os?: OperatingSystem;
-  /** Services beside the navigation registry and analytics (ad registries...). */
-  readonly services?: Partial<AppServices>;
 };
 
-/** The app's own configuration, as start-up builds it from the committed settings. */
-export function testAppConfig(): AppConfig {
-  const settings = readSettings({});
-  return buildAppConfig(new AppDefinition(settings), settings);
-}
-
-export function renderPage({ routes, stack, config = testAppConfig(), os = 'web', services: extra }: RenderPageOptions) {
-  const { platform: fakePlatform, fakes } = createFakePlatform();
-  const platform: Platform = { ...fakePlatform, os };
-  const analytics = new AnalyticsSender(undefined).keepRecord();
-  const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
-  const services: AppServices = { navigation: registry, analytics, ...extra };
+export function renderPage({ routes, stack, ...options }: RenderPageOptions) {
+  const app = createTestApp(options);
   const navigator = new Navigator(new Map(Object.entries(routes)));
   const [initial, ...rest] = stack ?? [Object.keys(routes)[0] ?? ''];
   navigator.start(initial ?? '');
   for (const name of rest) void navigator.pushNamed(name);
 
+  const { TestProviders, ...world } = app;
   const view = render(
-    <PlatformProvider platform={platform}>
-      <AppScope overrides={[override(appConfigValue, config)]}>
-        <AppServicesProvider services={services}>
-          <NavigatorView navigator={navigator} />
-        </AppServicesProvider>
-      </AppScope>
-    </PlatformProvider>,
+    <TestProviders>
+      <NavigatorView navigator={navigator} />
+    </TestProviders>,
   );
-  return { ...view, navigator, platform, fakes, registry, analytics, config };
+  return { ...view, ...world, navigator };
 }
 
 /** Lets the navigator's enter and leave transitions finish. */

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { navigateToActivity } from '#/model/navigation/navigate';
 import { DashboardTile, NativeAdCard, type DashboardComponent } from '#/model/records';
 import { useNavigator } from '#/platform/navigation';

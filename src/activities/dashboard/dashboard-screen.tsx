@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
-import { SearchModeScope, SearchModeStateHolder, SearchOpenState, SearchResultsView, SearchStateHolder, SearchStateScope, showsSearchResults } from '#/activities/search';
+import { SearchModeScope, SearchModeStateHolder, SearchOpenState, SearchStateHolder, SearchStateScope, showsSearchResults } from '#/model/search';
 import { AppBarAction, CollapsingAppBar, ShareAppAction, appBarActionsOf, useActionContext } from '#/views/app-bar';
 import { AppBarTitle } from '#/views/language-currency';
-import { CROSS_FADE_MS, PageScaffold, TOP_INSET_CSS } from '#/views/page';
+import { CROSS_FADE_MS, PageScaffold, TOP_INSET_CSS, useFrameSlots } from '#/views/page';
 import { AnimationController, TweenAnimation, easeInOut } from '#/platform/animation';
 import type { DashboardActivity } from '#/model/records';
 import { appConfigValue } from '#/model/scope-values';
@@ -105,6 +105,7 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
   const innerScrolled = useFrameScroll(scroller, body, results);
   const expandedHeight = useHeaderHeight(activity, theme);
   const showResults = useHolderSelector(SearchStateScope.useHolder(), showsSearchResults);
+  const { SearchResults } = useFrameSlots();
   const fade = (shown: boolean) => ({
     opacity: shown ? 1 : 0,
     transition: `opacity ${CROSS_FADE_MS}ms linear`,
@@ -137,7 +138,7 @@ export function DashboardPage({ activity, theme }: { activity: DashboardActivity
         ref={results}
         style={fade(showResults)}
       >
-        <SearchResultsView variant="dashboard" />
+        <SearchResults variant="dashboard" />
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import type { DashboardActivity, NativeAdCard } from '#/model/records';
 import { NATIVE_NETWORK } from '#/model/records';
 import { CardBorder, cardFrameStyle } from './dashboard-tile';

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Dialog, DialogTitle } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { ActivityPage, usePageTheme } from '#/views/page';
 import { assetUrl } from '#/views/page/background';
 import type { GalleryActivity } from '#/model/records';

@@ -1,22 +1,15 @@
-// Renders gallery screens as the app root does, over fakes: the platform with the gallery's
-// devices, the app scope and services, a navigator and the image loader.
+// Renders gallery screens as the app root does, over the test app with the gallery's devices,
+// a navigator and the image loader.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppServicesProvider, type AppServices } from '#/shell/app-services';
-import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
 import type { GalleryActivity } from '#/model/records';
-import { appConfigValue } from '#/model/scope-values';
-import { testAppConfig } from '#/testing/render-page';
+import { createTestApp, testAppConfig } from '#/testing/test-app';
 import { FakeAssetBundle } from '#/platform/assets/fake';
-import { createFakePlatform } from '#/platform/fake';
 import { FakeFileSystem } from '#/platform/filesystem/fake';
 import { Navigator, NavigatorView } from '#/platform/navigation';
 import type { OperatingSystem } from '#/platform/platform';
-import { PlatformProvider } from '#/platform/platform-context';
-import { AppScope, override } from '#/platform/scope';
 import { FakeShare } from '#/platform/share/fake';
 import { FakeWallpaperService } from '#/platform/wallpaper/fake';
-import { AnalyticsSender } from '#/services/analytics/analytics';
 import { ImageLoaderProvider, type ImageLoader, type LoadedImage, type LoadProgress } from './image-loader';
 import type { Platform } from '#/platform/platform';
 
@@ -56,39 +49,25 @@ export type RenderGalleryOptions = {
 };
 
 export function renderGallery({ screen, routeName = '/gallery', os = 'android', withWallpaper = true }: RenderGalleryOptions) {
-  const { platform: base, fakes: baseFakes } = createFakePlatform();
-  const fakes = {
-    ...baseFakes,
-    share: new FakeShare(),
-    filesystem: new FakeFileSystem(),
-    wallpaper: new FakeWallpaperService(),
-    // Each picture's bytes are its own asset path.
-    assets: new FakeAssetBundle(Object.fromEntries(wallpaperActivity().pictures.items.map(({ image }) => [image.assetPath, image.assetPath]))),
-    images: new FakeImageLoader(),
-  };
-  const platform: Platform = {
-    ...base,
+  const share = new FakeShare();
+  const filesystem = new FakeFileSystem();
+  const wallpaper = new FakeWallpaperService();
+  // Each picture's bytes are its own asset path.
+  const assets = new FakeAssetBundle(Object.fromEntries(wallpaperActivity().pictures.items.map(({ image }) => [image.assetPath, image.assetPath])));
+  const images = new FakeImageLoader();
+  const { TestProviders, platform, fakes: baseFakes, registry, analytics } = createTestApp({
     os,
-    assets: fakes.assets,
-    share: fakes.share,
-    filesystem: fakes.filesystem,
-    wallpaper: withWallpaper ? fakes.wallpaper : undefined,
-  };
-  const analytics = new AnalyticsSender(undefined).keepRecord();
-  const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
-  const services: AppServices = { navigation: registry, analytics };
+    platform: { assets, share, filesystem, wallpaper: withWallpaper ? wallpaper : undefined },
+  });
+  const fakes = { ...baseFakes, share, filesystem, wallpaper, assets, images };
   const navigator: Navigator = new Navigator(new Map([[routeName, () => screen({ platform, navigator })]]));
   navigator.start(routeName);
   const view = render(
-    <PlatformProvider platform={platform}>
-      <AppScope overrides={[override(appConfigValue, testAppConfig())]}>
-        <AppServicesProvider services={services}>
-          <ImageLoaderProvider loader={fakes.images}>
-            <NavigatorView navigator={navigator} />
-          </ImageLoaderProvider>
-        </AppServicesProvider>
-      </AppScope>
-    </PlatformProvider>,
+    <TestProviders>
+      <ImageLoaderProvider loader={images}>
+        <NavigatorView navigator={navigator} />
+      </ImageLoaderProvider>
+    </TestProviders>,
   );
   return { ...view, navigator, platform, fakes, registry, analytics };
 }

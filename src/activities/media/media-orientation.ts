@@ -1,6 +1,7 @@
 import type { AppRoute, NavigatorObserver } from '#/platform/navigation';
 import type { DeviceOrientation, ScreenOrientation } from '#/platform/orientation';
 import { ValueRecord } from '#/platform/records';
+import { scopeValue } from '#/platform/scope';
 import { StateHolder } from '#/platform/state';
 
 export class MediaStatusState extends ValueRecord {
@@ -60,3 +61,6 @@ export class MediaOrientationObserver implements NavigatorObserver {
     applyRouteOrientation(this.holder, this.orientation, nowOnTop?.name);
   }
 }
+
+/** The app-wide media status, driven by the orientation rule of the navigator. */
+export const mediaStatusValue = scopeValue('mediaStatusValue', () => new MediaStatusStateHolder());

@@ -1,28 +1,6 @@
-export { FocusNode } from '#/model/search/focus-node';
-export {
-  SearchModeState,
-  SearchClosedState,
-  SearchOpenState,
-  SearchModeEvent,
-  OpenSearchEvent,
-  CloseSearchEvent,
-  SearchModeStateHolder,
-  SearchModeScope,
-} from '#/model/search/search-mode';
 export { SearchField, type SearchFieldProps } from './search-field';
 export { SearchBarReveal, REVEAL_MS, REVEAL_CURVE, type SearchBarRevealProps } from './search-bar-reveal';
 export { SearchBarLayer, type SearchBarLayerProps } from './search-bar-layer';
-export {
-  SearchState,
-  SearchIdleState,
-  SearchResultsState,
-  SearchErrorState,
-  SearchResultEntry,
-  SearchStateHolder,
-  SearchStateScope,
-  SearchType,
-  showsSearchResults,
-} from '#/model/search/search-state';
 export { SearchResultsView, type SearchResultsViewProps } from './search-results-view';
 export { SearchResultTile, cutTitle } from './search-result-tile';
 export {

@@ -1,7 +1,7 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { Box, CircularProgress, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useState } from 'react';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { useNavigator } from '#/platform/navigation';
 import { openSearchResult, useProductPageBuilder } from './open-search-result';
 import type { SearchResultEntry } from '#/model/search/search-state';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppServicesProvider } from '#/shell/app-services';
+import { AppServicesProvider } from '#/model/app-services';
 import { NavigationHandlerRegistry, type NavigationHandler } from '#/model/navigation/navigation-registry';
 import { EcommerceProductActivity, IconReference, WebActivity, type ActivityBase } from '#/model/records';
 import { FakeErrorReporting } from '#/platform/error-reporting/fake';

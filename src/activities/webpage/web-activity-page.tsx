@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { showErrorPage, webPageSettings } from '#/views/embedded-web-view';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { ActivityPage } from '#/views/page';
 import type { WebActivity } from '#/model/records';
 import { BackStep, useBackHandler, useNavigator } from '#/platform/navigation';

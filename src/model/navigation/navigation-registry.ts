@@ -1,5 +1,5 @@
 import type { ErrorReporting, ReportHint } from '#/platform/error-reporting';
-import type { AnalyticsSender } from '#/services/analytics/analytics';
+import type { AnalyticsLog } from '#/model/analytics-log';
 import type { ActivityRecord } from '#/model/records';
 
 /** May take over a navigation and finish it later (after an interstitial, say). */
@@ -14,7 +14,7 @@ export class NavigationHandlerRegistry {
   private readonly list: NavigationHandler[] = [];
 
   constructor(
-    private readonly analytics: AnalyticsSender,
+    private readonly analytics: AnalyticsLog,
     private readonly errorReporting: ErrorReporting,
   ) {}
 

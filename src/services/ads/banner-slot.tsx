@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { BANNER_PLACEMENT, type ActivityRecord } from '#/model/records';
 import type { BannerAdRegistry } from './banner-ad-registry';
 import { BannerAdView } from './banner-ad-view';

@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { usePageTheme } from '#/views/page';
 import { NATIVE_NETWORK, type NativeAdUnit } from '#/model/records';
 import { rem, toCssColor } from '#/platform/theme';

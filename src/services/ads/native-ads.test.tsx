@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider, type AppServices } from '#/shell/app-services';
+import { AppServicesProvider, type AppServices } from '#/model/app-services';
 import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
 import { PageThemeProvider } from '#/views/page';
 import { NativeAdUnit } from '#/model/records';

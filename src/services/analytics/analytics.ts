@@ -1,6 +1,7 @@
+import type { AnalyticsLog, AnalyticsParameters } from '#/model/analytics-log';
 import type { EventRecordStatus, Flurry } from '#/platform/flurry';
 
-export type AnalyticsParameters = Readonly<Record<string, string>>;
+export type { AnalyticsParameters };
 
 export type AnalyticsEvent = { readonly name: string; readonly parameters: AnalyticsParameters };
 
@@ -13,7 +14,7 @@ const NO_RECORD: readonly AnalyticsEvent[] = Object.freeze([]);
  * Sends analytics events to Flurry where the platform has it. Callers never wait;
  * where there is no Flurry nothing is sent and the event counts as recorded.
  */
-export class AnalyticsSender {
+export class AnalyticsSender implements AnalyticsLog {
   #record: AnalyticsEvent[] | undefined;
   #limit = 0;
 

@@ -2,6 +2,7 @@ import type { HttpClient } from '#/platform/http';
 import type { Logger } from '#/platform/logging';
 import type { Preferences } from '#/platform/preferences';
 import { scopeValue } from '#/platform/scope';
+import { appConfigValue } from '#/model/scope-values';
 import type { UuidGenerator } from '#/platform/uuid';
 import type { TickWorkers } from '#/platform/worker';
 import { GamificationMockClient } from './gamification-mock-client';
@@ -40,3 +41,11 @@ export function createGamificationStateHolder(services: GamificationServices, id
   });
 }
 
+/**
+ * The promotion's state; the root creates it at once, not on first read. Without the
+ * promotion's services in the scope (screens rendered alone) it has no beat and stays hidden.
+ */
+export const gamificationValue = scopeValue('gamificationValue', (read) => {
+  const services = read(gamificationServicesValue);
+  return services ? createGamificationStateHolder(services, read(appConfigValue)) : new GamificationStateHolder();
+});

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appConfigValue, gamificationValue } from '#/model/scope-values';
+import { appConfigValue } from '#/model/scope-values';
+import { gamificationValue } from './create-gamification';
 import { testAppConfig } from '#/testing/render-page';
 import { createFakePlatform } from '#/platform/fake';
 import { Navigator, NavigatorView } from '#/platform/navigation';

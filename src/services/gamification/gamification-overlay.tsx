@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useNavigator } from '#/platform/navigation';
 import { useScopeValue } from '#/platform/scope';
 import { useHolderState } from '#/platform/state';
-import { gamificationValue } from '#/model/scope-values';
+import { gamificationValue } from './create-gamification';
 import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from './gamification-config';
 import { GamificationShownState } from './gamification-state-holder';
 import { GamificationBannerView, GamificationIconView } from './gamification-views';

@@ -1,16 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '#/platform/fake';
 import { useNavigator, type Navigator } from '#/platform/navigation';
-import { PlatformProvider } from '#/platform/platform-context';
-import { AppScope } from '#/platform/scope';
-import { AnalyticsSender } from '#/services/analytics/analytics';
 import { AppStartupState, PreferencesHandle } from '#/model/app-config';
-import { AppServicesProvider } from '#/shell/app-services';
-import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
 import { ExitAdScope, ExitConfirmState, type ExitAdStateHolder } from '#/shell/exit/exit-confirmation';
-import { testAppConfig } from '#/testing/render-page';
+import { createTestApp } from '#/testing/test-app';
 import { AppRoot } from './app-root';
 import type { PageBuilders } from './route-table';
 
@@ -31,19 +25,12 @@ const builders: PageBuilders = {
 
 function renderRoot(locales: readonly string[] = ['en-US']) {
   screens.clear();
-  const { platform, fakes } = createFakePlatform();
+  const { TestProviders, fakes, config, analytics } = createTestApp();
   fakes.host.locales = locales;
-  const config = testAppConfig();
-  const analytics = new AnalyticsSender(undefined).keepRecord();
-  const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
   render(
-    <PlatformProvider platform={platform}>
-      <AppServicesProvider services={{ navigation: registry, analytics }}>
-        <AppScope>
-          <AppRoot config={config} startupState={new AppStartupState(new PreferencesHandle(fakes.preferences.instance()))} pageBuilders={builders} />
-        </AppScope>
-      </AppServicesProvider>
-    </PlatformProvider>,
+    <TestProviders>
+      <AppRoot config={config} startupState={new AppStartupState(new PreferencesHandle(fakes.preferences.instance()))} pageBuilders={builders} />
+    </TestProviders>,
   );
   return { fakes, config, analytics };
 }

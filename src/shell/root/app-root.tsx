@@ -10,12 +10,15 @@ import { usePlatform } from '#/platform/platform-context';
 import { AppScope, override, useScopeValue } from '#/platform/scope';
 import { toMuiTheme } from '#/platform/theme';
 import type { AppConfig, AppStartupState } from '#/model/app-config';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { ExitConfirmation } from '#/shell/exit/exit-confirmation';
 import { useHandOver } from '#/views/page/handover';
 import { ActivityRouteObserver } from '#/model/navigation/activity-route-observer';
-import { gamificationServicesValue, type GamificationServices } from '#/services/gamification/create-gamification';
-import { appConfigValue, gamificationValue, mediaStatusValue } from '#/model/scope-values';
+import { mediaStatusValue } from '#/activities/media/media-orientation';
+import { gamificationServicesValue, gamificationValue, type GamificationServices } from '#/services/gamification/create-gamification';
+import { appConfigValue } from '#/model/scope-values';
+import { FrameSlotsProvider } from '#/views/page';
+import { APP_FRAME_SLOTS } from '#/shell/frame-slots';
 import { US_ENGLISH, chooseSupportedLocales, isRightToLeft } from './locales';
 import { defaultPageBuilders } from './page-builders';
 import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
@@ -55,7 +58,9 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppScope overrides={[override(appConfigValue, config), override(gamificationServicesValue, gamification)]}>
-        <RootNavigator config={config} pageBuilders={pageBuilders} />
+        <FrameSlotsProvider slots={APP_FRAME_SLOTS}>
+          <RootNavigator config={config} pageBuilders={pageBuilders} />
+        </FrameSlotsProvider>
       </AppScope>
     </ThemeProvider>
   );

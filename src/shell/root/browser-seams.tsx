@@ -8,7 +8,7 @@ import { startLaunchAnalytics } from '#/services/analytics/launch-analytics';
 import { initPlatformEventClient } from '#/services/analytics/platform-event-client';
 import { GamificationMockClient } from '#/services/gamification/gamification-mock-client';
 import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
-import { AppServicesProvider } from '#/shell/app-services';
+import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { AppRoot } from './app-root';
 

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchResultEntry, SearchResultTile } from '#/activities/search';
+import { SearchResultTile } from '#/activities/search';
+import { SearchResultEntry } from '#/model/search';
 import { productHit } from '#/activities/search/test-fixtures';
 import { renderAppRoot } from '#/testing/render-app-root';
 import type { PageBuilders } from './route-table';

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppDefinition } from '#/app-definition/app-definition';
+import { APP_IDENTITY } from '#/app-definition/identity';
 import { createCapturingSentry } from '#/platform/error-reporting/capturing';
 import { createFakePlatform } from '#/platform/fake';
 import { FakeFirebaseCore } from '#/platform/firebase/fake';
@@ -10,6 +12,8 @@ import { ecommerceApiConfigValue } from '#/model/scope-values';
 import { addActivityTag } from './add-activity-tag';
 import { main, type StartupSeams } from './main';
 import { releaseName } from './release';
+
+const appOf = (platform: Platform) => ({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY });
 
 function recordingSeams(calls: string[], adsDone: Promise<void> = Promise.resolve()) {
   let scope: ScopeHandle | undefined;
@@ -36,7 +40,7 @@ describe('start-up order', () => {
     const calls: string[] = [];
     let finishAds!: () => void;
     const { seams } = recordingSeams(calls, new Promise((resolve) => (finishAds = resolve)));
-    const started = main(platform, seams);
+    const started = main(appOf(platform), platform, seams);
     await vi.waitFor(() => expect(calls).toEqual(['ads started']));
     // The scope is complete while ads (a consent form, say) are still under way.
     const scoped = ['start', 'user quillmar-lunavesper-lyrics', 'tag builderVersion', 'tag appId', 'tag appVersion', 'tag versionCode'];
@@ -63,14 +67,14 @@ describe('start-up order', () => {
   it('gives the root a scope whose shop configuration is the unset one from the config', async () => {
     const { platform } = createFakePlatform();
     const { seams, scope } = recordingSeams([]);
-    await main(platform, seams);
+    await main(appOf(platform), platform, seams);
     expect(scope()!.read(ecommerceApiConfigValue)).toBeUndefined();
   });
 
   it('writes exactly two log lines when Firebase fails, and goes on', async () => {
     const { platform, fakes } = createFakePlatform({ firebase: new FakeFirebaseCore(new Error('no options')) });
     const calls: string[] = [];
-    await main(platform, recordingSeams(calls).seams);
+    await main(appOf(platform), platform, recordingSeams(calls).seams);
     await vi.waitFor(() => expect(fakes.log.developerMessages).toHaveLength(2));
     expect(fakes.log.developerMessages).toEqual(['Firebase init(analytics) failed', 'Error: no options']);
     expect(calls).toEqual(['ads started', 'ads done', 'root shown', 'launch analytics']);
@@ -79,7 +83,7 @@ describe('start-up order', () => {
   it('silences debug prints, also those of uncaught errors', async () => {
     const { platform, fakes } = createFakePlatform();
     platform.logger.debugPrint('before start');
-    await main(platform, recordingSeams([]).seams);
+    await main(appOf(platform), platform, recordingSeams([]).seams);
     platform.logger.debugPrint('after start');
     fakes.host.raise(new Error('late failure'));
     expect(fakes.log.debugPrints).toEqual(['before start']);
@@ -99,7 +103,7 @@ describe('what reaches the error-reporting service', () => {
   async function startCapturing() {
     const { reporting, sent, delivered } = createCapturingSentry();
     const { platform } = createFakePlatform({ errorReporting: reporting });
-    await main(platform, recordingSeams([]).seams);
+    await main(appOf(platform), platform, recordingSeams([]).seams);
     return { reporting, sent, delivered };
   }
 
@@ -148,7 +152,7 @@ describe('the report of a failed ads start-up', () => {
     // Sentry's scope outlives a test: a user of this run only shows that this run set it in time.
     const settings = readSettings({ VITE_ERROR_REPORTING_USER_ID: 'user-of-the-ads-report' });
     const { platform } = createFakePlatform({ errorReporting: reporting, settings });
-    await main(platform, failingAdsSeams([], platform));
+    await main(appOf(platform), platform, failingAdsSeams([], platform));
     await delivered();
     expect(sent).toHaveLength(1);
     expect(sent[0]!.user).toMatchObject({ id: 'user-of-the-ads-report' });
@@ -167,7 +171,7 @@ describe('the report of a failed ads start-up', () => {
       const { reporting, sent } = createCapturingSentry({ held: true });
       const { platform } = createFakePlatform({ errorReporting: reporting });
       const calls: string[] = [];
-      void main(platform, failingAdsSeams(calls, platform));
+      void main(appOf(platform), platform, failingAdsSeams(calls, platform));
       await vi.advanceTimersByTimeAsync(50);
       expect(sent).toHaveLength(1);
       expect(calls).toContain('root shown');

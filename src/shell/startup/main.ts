@@ -2,36 +2,39 @@ import type { ErrorReporting } from '#/platform/error-reporting';
 import type { Platform } from '#/platform/platform';
 import { createScopeHandle, override, type ScopeHandle } from '#/platform/scope';
 import { AppStartupState, PreferencesHandle, type AppConfig } from '#/model/app-config';
-import { createAppServices, type AppServices } from '#/shell/app-services';
-import { AppDefinition } from '#/app-definition/app-definition';
-import { buildAppConfig } from '#/model/build-app-config';
+import type { AppServices } from '#/model/app-services';
+import { buildAppConfig, type AppDefinitionSource, type AppIdentity } from '#/model/build-app-config';
 import { ecommerceApiConfigValue } from '#/model/scope-values';
 import { addActivityTag } from './add-activity-tag';
 import { releaseName } from './release';
+import { createAppServices, type RunServices } from './run-services';
+
+/** What the entry hands the runtime: one app's compiled definition and who the app is. */
+export type AppInput = { readonly definition: AppDefinitionSource; readonly identity: AppIdentity };
 
 /** The pieces start-up runs but does not own. */
 export type StartupSeams = {
   /** Consent, tracking authorisation, the ads SDK and ad units; always completes with the ad services. */
-  initialiseAds(config: AppConfig, services: AppServices): Promise<Partial<AppServices>>;
+  initialiseAds(config: AppConfig, services: RunServices): Promise<Partial<Pick<AppServices, 'nativeAds' | 'bannerAds' | 'eventClient'>>>;
   /** Firebase has started: its analytics tracker joins the navigation handlers. */
-  onFirebaseStarted(config: AppConfig, services: AppServices): void;
+  onFirebaseStarted(config: AppConfig, services: RunServices): void;
   /** Shows the root view inside the app-wide scope. */
-  showRoot(config: AppConfig, startupState: AppStartupState, scope: ScopeHandle, services: AppServices): void;
-  startLaunchAnalytics(config: AppConfig, services: AppServices): void;
+  showRoot(config: AppConfig, startupState: AppStartupState, scope: ScopeHandle, services: RunServices): void;
+  startLaunchAnalytics(config: AppConfig, services: RunServices): void;
 };
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
-export async function main(platform: Platform, seams: StartupSeams): Promise<void> {
+export async function main(app: AppInput, platform: Platform, seams: StartupSeams): Promise<void> {
   platform.host.ensureBinding();
   const startupState = new AppStartupState(new PreferencesHandle(platform.preferences.instance()));
-  const config = buildAppConfig(new AppDefinition(platform.settings), platform.settings);
+  const config = buildAppConfig(app.definition, app.identity, platform.settings);
   platform.host.onUncaughtError((error) => platform.logger.debugPrint(`Uncaught error: ${describeError(error)}`));
   platform.logger.silenceDebugPrint();
   await startErrorReportingAndRun(platform, config, startupState, seams);
 }
 
-type Run = { platform: Platform; config: AppConfig; startupState: AppStartupState; seams: StartupSeams; services: AppServices };
+type Run = { platform: Platform; config: AppConfig; startupState: AppStartupState; seams: StartupSeams; services: RunServices };
 
 export async function startErrorReportingAndRun(
   platform: Platform,

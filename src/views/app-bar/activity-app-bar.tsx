@@ -1,6 +1,7 @@
 import { AppBar, Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
-import { SearchBarLayer, SearchModeScope, SearchModeStateHolder } from '#/activities/search';
+import { SearchModeScope, SearchModeStateHolder } from '#/model/search';
+import { useFrameSlots } from '#/views/page/frame-slots';
 import { TOOLBAR_HEIGHT, TOP_INSET_CSS, useTopInset } from '#/views/page/safe-area';
 import { useActionContext } from './action-context';
 import type { AppBarAction } from './app-bar-action';
@@ -23,6 +24,7 @@ function ActivityAppBarView({ implyLeading, title, actions, elevation, flexibleS
   const bar = useRef<HTMLDivElement>(null);
   const menuContext = useActionContext(bar);
   const topInset = useTopInset();
+  const { SearchBar } = useFrameSlots();
   return (
     <Box ref={bar} sx={{ position: 'relative', height: '100%' }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_RAISED_ELEVATION} sx={{ height: '100%', pt: TOP_INSET_CSS }}>
@@ -31,7 +33,7 @@ function ActivityAppBarView({ implyLeading, title, actions, elevation, flexibleS
       </AppBar>
       {/* Covers the toolbar, not the status bar; taps go through to the toolbar while the search is closed. */}
       <Box sx={{ position: 'absolute', top: TOP_INSET_CSS, left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-        <SearchBarLayer queryCallback={queryCallback} height={TOOLBAR_HEIGHT + topInset} />
+        <SearchBar queryCallback={queryCallback} height={TOOLBAR_HEIGHT + topInset} />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { AppBar, Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { SearchBarLayer } from '#/activities/search';
+import { useFrameSlots } from '#/views/page/frame-slots';
 import { TOOLBAR_HEIGHT, useTopInset } from '#/views/page/safe-area';
 import type { ActionContext } from './action-context';
 import type { AppBarAction } from './app-bar-action';
@@ -61,6 +61,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const topInset = useTopInset();
   const header = collapsingHeader({ topInset, expandedHeight, elevation, forceElevated });
   const shrinkOffset = useShrinkOffset(box, maxExtent(header));
+  const { SearchBar } = useFrameSlots();
   return (
     <Box ref={box} sx={{ position: 'relative', flex: 'none', height: `${maxExtent(header)}px` }}>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `${currentExtent(header, shrinkOffset)}px` }}>
@@ -76,7 +77,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         <Box
           sx={{ position: 'absolute', top: `${topInset}px`, left: 0, right: 0, height: `${TOOLBAR_HEIGHT}px`, overflow: 'hidden', pointerEvents: 'none' }}
         >
-          <SearchBarLayer queryCallback={queryCallback} height={TOOLBAR_HEIGHT} />
+          <SearchBar queryCallback={queryCallback} height={TOOLBAR_HEIGHT} />
         </Box>
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import { Box, List, ListItem, ListItemButton, ListItemText, SwipeableDrawer, Typ
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useNavigator } from '#/platform/navigation';
 import { primaryTextThemeOf, textStyleToCss, textThemeOf, toCssColor } from '#/platform/theme';
-import { useAppServices } from '#/shell/app-services';
+import { useAppServices } from '#/model/app-services';
 import { navigateFromDrawer } from '#/model/navigation/navigate';
 import { makeBackgroundDecoration } from '#/views/page/background-decoration';
 import { PageThemeProvider, usePageTheme } from '#/views/page/page-theme';

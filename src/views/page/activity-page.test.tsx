@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { SearchErrorState, SearchIdleState, SearchResultsState, SearchStateScope, type SearchStateHolder } from '#/activities/search';
+import { SearchErrorState, SearchIdleState, SearchResultsState, SearchStateScope, type SearchStateHolder } from '#/model/search';
 import type { ThemeData } from '#/platform/theme';
 import { ShareAppAction } from '#/views/app-bar/share-app-action';
 import { AboutActivity, fontAwesomeIcon, type ActivityAction } from '#/model/records';

@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
-import { SearchResultsView, SearchStateHolder, SearchStateScope } from '#/activities/search';
+import { SearchStateHolder, SearchStateScope } from '#/model/search';
 import { useScopeValue } from '#/platform/scope';
 import { appBarElevation, type ThemeData } from '#/platform/theme';
-import { buildBannerAdSlot } from '#/services/ads/banner-slot';
-import { GamificationOverlay } from '#/services/gamification/gamification-overlay';
 import { ActivityAppBar } from '#/views/app-bar/activity-app-bar';
 import { appBarActionsOf } from '#/views/app-bar/app-bar-action';
 import type { AppConfig } from '#/model/app-config';
@@ -16,6 +14,7 @@ import { appConfigValue } from '#/model/scope-values';
 import { makeBackgroundDecoration } from './background-decoration';
 import { PageThemeProvider } from './page-theme';
 import { APP_BAR_SLOT_HEIGHT_CSS } from './safe-area';
+import { useFrameSlots } from './frame-slots';
 import { SearchCrossFade } from './search-cross-fade';
 
 export type ActivityPageProps = { readonly activity: ActivityRecord; readonly body: ReactNode };
@@ -39,6 +38,7 @@ function BarFlexibleSpace() {
 }
 
 function PageColumn({ activity, body, theme }: ActivityPageProps & { theme: ThemeData }) {
+  const { SearchResults } = useFrameSlots();
   return (
     // Its own stacking context: the layers inside (app bar, cross-fade) stay under the promotion.
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', position: 'relative', zIndex: 0 }}>
@@ -46,7 +46,7 @@ function PageColumn({ activity, body, theme }: ActivityPageProps & { theme: Them
         <PageAppBar activity={activity} elevation={appBarElevation(theme)} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, width: '100%' }}>
-        <SearchCrossFade content={body} results={<SearchResultsView variant="page" />} />
+        <SearchCrossFade content={body} results={<SearchResults variant="page" />} />
       </Box>
     </Box>
   );
@@ -71,6 +71,7 @@ function PageAppBar({ activity, elevation }: { activity: ActivityRecord; elevati
  * slot and the promotion overlay around the activity's `body`.
  */
 export function ActivityPage({ activity, body }: ActivityPageProps) {
+  const { Overlay } = useFrameSlots();
   return (
     <PageScaffold activity={activity}>
       {(theme) => (
@@ -78,7 +79,7 @@ export function ActivityPage({ activity, body }: ActivityPageProps) {
           <SearchStateScope.Provider create={() => new SearchStateHolder()}>
             <PageColumn activity={activity} body={body} theme={theme} />
           </SearchStateScope.Provider>
-          <GamificationOverlay routePath={activity.routePath} />
+          <Overlay routePath={activity.routePath} />
         </>
       )}
     </PageScaffold>
@@ -93,6 +94,7 @@ export function PageScaffold({ activity, children }: { activity: ActivityRecord;
   const config = useScopeValue(appConfigValue);
   const theme = activity.theme ?? config.baseTheme;
   const region = useRef<HTMLElement>(null);
+  const { bannerSlot } = useFrameSlots();
   useHandoverConsultation(region);
   return (
     <Box ref={region} component="section" aria-label={activity.pageName} sx={{ height: '100%' }}>
@@ -101,7 +103,7 @@ export function PageScaffold({ activity, children }: { activity: ActivityRecord;
           <PageDrawer config={pageDrawerConfig(activity, config)}>
             <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{children(theme)}</Box>
-              <Box sx={{ flex: 'none' }}>{buildBannerAdSlot(activity)}</Box>
+              <Box sx={{ flex: 'none' }}>{bannerSlot(activity)}</Box>
             </Box>
           </PageDrawer>
         </Box>

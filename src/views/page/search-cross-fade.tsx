@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SearchStateScope, showsSearchResults } from '#/activities/search';
+import { SearchStateScope, showsSearchResults } from '#/model/search';
 import { useHolderSelector } from '#/platform/state';
 
 export const CROSS_FADE_MS = 200;

@@ -1,19 +1,26 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { HttpClient } from '#/platform/http';
-import type { Platform } from '#/platform/platform';
-import type { BannerAdRegistry, EventClientForAds, InterstitialManager } from '#/services/ads';
-import { AnalyticsSender } from '#/services/analytics/analytics';
-import type { NativeAdUnitSource } from '#/model/native-ad-source';
-import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
+import type { AnalyticsLog } from './analytics-log';
+import type { EventClientForAds } from './event-client-contract';
+import type { NativeAdUnitSource } from './native-ad-source';
+import type { NavigationHandlerRegistry } from './navigation/navigation-registry';
+import type { BannerAdUnit } from './records';
 
-/** The services that live for the whole run, made once at start-up. */
+/** What a banner slot needs of the banner registry: the units that ads start-up registered. */
+export interface BannerAdSource {
+  readonly units: readonly BannerAdUnit[];
+}
+
+/**
+ * The services that live for the whole run, made once at start-up, as the views see them.
+ * The services themselves are above this layer; views read them through these shapes.
+ */
 export type AppServices = {
   readonly navigation: NavigationHandlerRegistry;
-  readonly analytics: AnalyticsSender;
+  readonly analytics: AnalyticsLog;
   /** The ad services, once ads are initialised. */
   readonly nativeAds?: NativeAdUnitSource;
-  readonly bannerAds?: BannerAdRegistry;
-  readonly interstitials?: InterstitialManager;
+  readonly bannerAds?: BannerAdSource;
   readonly eventClient?: EventClientForAds;
   /** The promotion's endpoint when a test gives one; else the in-process one with fixed replies. */
   readonly gamificationEndpoint?: HttpClient;
@@ -29,9 +36,4 @@ export function useAppServices(): AppServices {
   const services = useContext(AppServicesContext);
   if (!services) throw new Error('No app services in scope');
   return services;
-}
-
-export function createAppServices(platform: Platform): AppServices {
-  const analytics = new AnalyticsSender(platform.flurry);
-  return { analytics, navigation: new NavigationHandlerRegistry(analytics, platform.errorReporting) };
 }
