@@ -4,7 +4,7 @@ import type { AppConfig } from '#/model/app-config';
 import { usePageTheme } from '#/views/page';
 import type { AboutActivity } from '#/model/records';
 import { appConfigValue } from '#/model/scope-values';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { useScopeValue } from '#/platform/scope';
 import { textStyleToCss, textThemeOf, toCssColor, withOpacity, type Argb, type TextStyle } from '#/platform/theme';
 import { openExternalUrl } from '#/platform/url-launcher';
@@ -61,7 +61,7 @@ function HubButton({ linkColor, onClick }: { linkColor: Argb; onClick: () => voi
 export function AboutBodyView({ activity }: { activity: AboutActivity }) {
   const config = useScopeValue(appConfigValue);
   const theme = usePageTheme();
-  const { urlLauncher } = usePlatform();
+  const urlLauncher = usePort('urlLauncher');
   const text = textThemeOf(theme);
   const scheme = theme.colorScheme;
   const sidePadding = { paddingLeft: '16px', paddingRight: '16px' };

@@ -8,7 +8,7 @@ import { AnimationController, TweenAnimation, easeInOut } from '#/platform/anima
 import type { DashboardActivity } from '#/model/records';
 import { appConfigValue } from '#/model/scope-values';
 import { useRoute } from '#/platform/navigation';
-import { usePlatform } from '#/platform/platform-context';
+import { useOperatingSystem } from '#/platform/platform-context';
 import { useScopeValue } from '#/platform/scope';
 import { useHolderListener, useHolderSelector } from '#/platform/state';
 import { appBarElevation, type ThemeData } from '#/platform/theme';
@@ -92,11 +92,11 @@ function useHeaderHeight(activity: DashboardActivity, theme: ThemeData): number 
 
 export function DashboardPage({ activity, theme }: { activity: DashboardActivity; theme: ThemeData }) {
   const config = useScopeValue(appConfigValue);
-  const platform = usePlatform();
+  const os = useOperatingSystem();
   const components = useMemo(() => resolveDashboardComponents(activity, config.routeEntries), [activity, config.routeEntries]);
   const actions = useMemo<AppBarAction[]>(
-    () => [...appBarActionsOf(activity.pageActions), ...(platform.os === 'android' ? [new ShareAppAction()] : [])],
-    [activity, platform.os],
+    () => [...appBarActionsOf(activity.pageActions), ...(os === 'android' ? [new ShareAppAction()] : [])],
+    [activity, os],
   );
   const scroller = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);

@@ -7,7 +7,7 @@ import type { GalleryActivity } from '#/model/records';
 import { ErrorView } from '#/views/shared';
 import type { Clock } from '#/platform/clock';
 import { PageRoute, useNavigator } from '#/platform/navigation';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { createHolderScope, useHolderListener, useHolderState } from '#/platform/state';
 import { GalleryGrid } from './gallery-grid';
 import { GalleryPictureSource, GalleryStateHolder, statePictures, type GalleryState } from './gallery-state-holder';
@@ -42,7 +42,8 @@ function decoded(url: string, clock: Clock): Promise<HTMLImageElement | undefine
 
 /** The screen of a gallery activity: its pictures in a grid, inside the common page frame. */
 export function GalleryPage({ activity }: { activity: GalleryActivity }) {
-  const { logger, network } = usePlatform();
+  const logger = usePort('logger');
+  const network = usePort('network');
   // The scope owns the holder: made with the page, closed (ending any watcher) when it goes.
   return (
     <GalleryScope.Provider create={() => new GalleryStateHolder(new GalleryPictureSource(activity.pictures), { logger, network })}>
@@ -70,14 +71,15 @@ export function GalleryPageView({ activity, holder }: { activity: GalleryActivit
 
 function GalleryBody({ activity }: { activity: GalleryActivity }) {
   const holder = GalleryScope.useHolder();
-  const platform = usePlatform();
+  const clock = usePort('clock');
+  const logger = usePort('logger');
   const { navigation } = useAppServices();
   const navigator = useNavigator();
   const theme = usePageTheme();
   const viewSize = useViewSize();
   const state = useHolderState(holder);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [snackBars] = useState(() => new SnackBarQueue(platform.clock));
+  const [snackBars] = useState(() => new SnackBarQueue(clock));
   useEffect(() => () => snackBars.clear(), [snackBars]);
 
   useHolderListener(holder, (next: GalleryState) => {
@@ -101,7 +103,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
     const origin = navigator.top;
     const stillThere = () => navigator.top === origin;
     void navigation.navigate(activity, () => {
-      void decoded(assetUrl(picture.image.assetPath), platform.clock).then((image) => {
+      void decoded(assetUrl(picture.image.assetPath), clock).then((image) => {
         // The viewer holds the decoded picture: once collected, the browser may drop it and the flight would land on a spinner.
         const route = new PageRoute(() => <PictureViewerPage pictures={pictures} initialIndex={index} initialImage={image} activity={activity} />);
         if (stillThere()) flyHero(String(index), 'grid', 'viewer', () => stillThere() && void navigator.push(route));
@@ -121,7 +123,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
           scrollRef={scrollRef}
           onRefresh={() => holder.refreshGallery()}
           onPaginationTriggered={() => {
-            platform.logger.sendLogLine('onPaginationTriggered');
+            logger.sendLogLine('onPaginationTriggered');
             void holder.requestNextPage();
           }}
           onOpen={open}
@@ -154,7 +156,7 @@ function GalleryBody({ activity }: { activity: GalleryActivity }) {
 }
 
 function UnknownState() {
-  const { logger } = usePlatform();
+  const logger = usePort('logger');
   useEffect(() => logger.debugPrint('Error, unknown GalleryCubit state.'), [logger]);
   return (
     <Dialog open hideBackdrop disablePortal>

@@ -4,7 +4,7 @@ import { useAppServices } from '#/model/app-services';
 import { ActivityPage } from '#/views/page';
 import type { WebActivity } from '#/model/records';
 import { BackStep, useBackHandler, useNavigator } from '#/platform/navigation';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { useReadScopeValue } from '#/platform/scope';
 import type { WebViewSource } from '#/platform/webview';
 import { copyWebActivity } from './copy-web-activity';
@@ -43,7 +43,9 @@ function initialSource(activity: WebActivity): WebViewSource {
 }
 
 function useWebNavigationContext(): WebNavigationContext {
-  const platform = usePlatform();
+  const logger = usePort('logger');
+  const urlLauncher = usePort('urlLauncher');
+  const assets = usePort('assets');
   const read = useReadScopeValue();
   const navigator = useNavigator();
   const { navigation } = useAppServices();
@@ -52,17 +54,17 @@ function useWebNavigationContext(): WebNavigationContext {
       read,
       navigator,
       registry: navigation,
-      logger: platform.logger,
-      urlLauncher: platform.urlLauncher,
-      assets: platform.assets,
+      logger,
+      urlLauncher,
+      assets,
       pageFor: (activity: WebActivity) => <WebActivityPage activity={activity} />,
     }),
-    [platform, read, navigator, navigation],
+    [logger, urlLauncher, assets, read, navigator, navigation],
   );
 }
 
 function WebPageBody({ activity, holder }: { activity: WebActivity; holder: WebViewStateHolder }) {
-  const { WebView } = usePlatform().webView;
+  const { WebView } = usePort('webView');
   const navigation = useWebNavigationContext();
   const [settings] = useState(() => webPageSettings(activity.archiveViewFlag));
   // Back walks the view's own history before it leaves the page.

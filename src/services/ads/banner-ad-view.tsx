@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useRef } from 'react';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '#/platform/ads';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { responseIdText } from './ad-log';
 
 export type BannerAdViewProps = {
@@ -19,7 +19,8 @@ const EMPTY = <Box sx={{ width: 0, height: 0 }} />;
  * slot rebuilt with another unit) do not start a new one.
  */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps) {
-  const { ads, logger } = usePlatform();
+  const ads = usePort('ads');
+  const logger = usePort('logger');
   const state = useRef<BannerAdState>({ bannerAd: undefined, isLoaded: false, hasFailed: false });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const firstAdUnitId = useRef(adUnitId);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageTheme } from '#/views/page';
 import type { NativeAdUnit } from '#/model/records';
 import type { NativeAd } from '#/platform/ads';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { buildNativeAdOptions } from './native-ad-options';
 
 export type NativeAdViewProps = {
@@ -18,7 +18,7 @@ export type NativeAdViewProps = {
  * once, when the view first reaches the screen; the ad is disposed when the view leaves it.
  */
 export function NativeAdView(props: NativeAdViewProps) {
-  const { ads } = usePlatform();
+  const ads = usePort('ads');
   const theme = usePageTheme();
   const [nativeAd, setNativeAd] = useState<NativeAd | undefined>(undefined);
   const [isLoaded, setLoaded] = useState(false);

@@ -6,7 +6,7 @@ import { MediaOrientationObserver } from '#/activities/media/media-orientation';
 import { ProductPageProvider } from '#/activities/search';
 import { navigationBreadcrumbs } from '#/platform/error-reporting/navigation-breadcrumbs';
 import { Navigator, NavigatorView, connectBrowserHistory, handleBack, type ScreenWrapper } from '#/platform/navigation';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { AppScope, override, useScopeValue } from '#/platform/scope';
 import { toMuiTheme } from '#/platform/theme';
 import type { AppConfig, AppStartupState } from '#/model/app-config';
@@ -32,14 +32,18 @@ export type AppRootProps = {
 
 /** The root view: app-wide values, theme, locale, the route table and the navigator. */
 export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootProps) {
-  const platform = usePlatform();
+  const host = usePort('host');
+  const preferences = usePort('preferences');
+  const uuid = usePort('uuid');
+  const logger = usePort('logger');
+  const tickWorkers = usePort('tickWorkers');
   const services = useAppServices();
-  const [locale] = useState(() => chooseSupportedLocales(platform.host.deviceLocales())[0]!);
+  const [locale] = useState(() => chooseSupportedLocales(host.deviceLocales())[0]!);
   const [gamification] = useState<GamificationServices>(() => ({
-    preferences: platform.preferences,
-    uuid: platform.uuid,
-    logger: platform.logger,
-    tickWorkers: platform.tickWorkers,
+    preferences,
+    uuid,
+    logger,
+    tickWorkers,
     platformEventClient: services.eventClient,
     endpoint: services.gamificationEndpoint,
   }));
@@ -68,7 +72,10 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
 }
 
 function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilders: PageBuilders }): ReactNode {
-  const platform = usePlatform();
+  const orientation = usePort('orientation');
+  const errorReporting = usePort('errorReporting');
+  const appLifecycle = usePort('appLifecycle');
+  const host = usePort('host');
   const services = useAppServices();
   const mediaStatus = useScopeValue(mediaStatusValue);
   // Created with the root, not on first use.
@@ -77,8 +84,8 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   const [navigator] = useState(
     () =>
       new Navigator(buildRouteTable(config.routeEntries, pageBuilders), [
-        new MediaOrientationObserver(mediaStatus, platform.orientation),
-        navigationBreadcrumbs(platform.errorReporting),
+        new MediaOrientationObserver(mediaStatus, orientation),
+        navigationBreadcrumbs(errorReporting),
         new ActivityRouteObserver(services.navigation, activitiesByRoute(config.routeEntries)),
       ]),
   );
@@ -86,15 +93,15 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
     navigator.start(config.initialRoute);
     const stopHistory = connectBrowserHistory(navigator);
     // The device's back: close what is on top, or leave the app from the first page.
-    const stopBack = platform.appLifecycle.onBackButton(() => {
-      void handleBack(navigator).then((handled) => handled || platform.host.exitApp());
+    const stopBack = appLifecycle.onBackButton(() => {
+      void handleBack(navigator).then((handled) => handled || host.exitApp());
     });
     return () => {
       stopHistory();
       stopBack();
     };
-  }, [navigator, config.initialRoute, platform]);
-  const exitApp = useCallback(() => platform.host.exitApp(), [platform]);
+  }, [navigator, config.initialRoute, appLifecycle, host]);
+  const exitApp = useCallback(() => host.exitApp(), [host]);
   const wrapScreen = useCallback<ScreenWrapper>(
     (screen) => (
       <ExitConfirmation navigator={navigator} exitApp={exitApp} appName={config.appName}>

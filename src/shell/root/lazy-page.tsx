@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type Rea
 import type { ActivityRecord } from '#/model/records';
 import { ActivityPage } from '#/views/page';
 import { ErrorView } from '#/views/shared';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 
 /** Code of a page, loaded on demand, could not be downloaded (offline, or replaced by a redeploy). */
 export class CodeLoadError extends Error {
@@ -80,7 +80,7 @@ class CodeLoadBoundary extends Component<BoundaryProps, BoundaryState> {
  * works) with an error view and its retry; the rest of the app goes on. Other errors pass on.
  */
 export function PageCodeBoundary({ activity, children }: { activity: ActivityRecord; children: ReactNode }) {
-  const { logger } = usePlatform();
+  const logger = usePort('logger');
   return (
     <CodeLoadBoundary activity={activity} log={(line) => logger.sendLogLine(line)}>
       {children}

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { useHolderState } from '#/platform/state';
 import type { JavaScriptHandlerAction, WebViewControl } from '#/platform/webview';
 import { EmbeddedWebViewStateScope, WebLoadingState } from './embedded-web-view-state';
@@ -25,7 +25,7 @@ const INDICATOR_THICKNESS = (4 * 44) / INDICATOR_SIZE;
  * `EmbeddedWebViewStateHolder` from its parent.
  */
 export function EmbeddedWebView({ initialUrl, javaScriptHandlers }: EmbeddedWebViewProps) {
-  const { WebView } = usePlatform().webView;
+  const { WebView } = usePort('webView');
   const holder = EmbeddedWebViewStateScope.useHolder();
   const state = useHolderState(holder);
   // Made once when the view is first set up, never replaced.

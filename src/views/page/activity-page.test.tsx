@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SearchErrorState, SearchIdleState, SearchResultsState, SearchStateScope, type SearchStateHolder } from '#/model/search';
+import type { OperatingSystem } from '#/platform/platform';
+import type { ShareOrigin } from '#/platform/share';
 import type { ThemeData } from '#/platform/theme';
 import { ShareAppAction } from '#/views/app-bar/share-app-action';
 import { AboutActivity, fontAwesomeIcon, type ActivityAction } from '#/model/records';
@@ -30,10 +32,11 @@ function about(fields: { leadingButton?: string; theme?: ThemeData; actions?: Ac
 }
 
 /** Renders `activity`'s page as the second page of the stack, so there is a page to go back to. */
-function renderAboutPage(activity: AboutActivity, body = <p>about body</p>) {
+function renderAboutPage(activity: AboutActivity, body = <p>about body</p>, os?: OperatingSystem) {
   return renderPage({
     routes: { '/home': () => <p>home</p>, '/about': () => <ActivityPage activity={activity} body={body} /> },
     stack: ['/home', '/about'],
+    os,
   });
 }
 
@@ -93,6 +96,17 @@ describe('the app-bar actions', () => {
     const { fakes } = renderAboutPage(about({ actions: [], aboutActions: [new ShareAppAction()] }));
     await userEvent.setup().click(screen.getByRole('button', { name: 'Share' }));
     expect(fakes.share.texts.map((t) => t.text)).toEqual(['https://play.google.com/store/apps/details?id=quillmar.lunavesper.lyrics']);
+  });
+
+  it.each<[OperatingSystem, ShareOrigin | undefined]>([
+    ['android', undefined],
+    ['ios', { left: 300, top: 12, width: 48, height: 40 }],
+  ])('on %s the share sheet opens at %o', async (os, origin) => {
+    const { fakes } = renderAboutPage(about({ actions: [], aboutActions: [new ShareAppAction()] }), undefined, os);
+    const button = screen.getByRole('button', { name: 'Share' });
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 12, 48, 40));
+    await userEvent.setup().click(button);
+    expect(fakes.share.texts.map((t) => t.origin)).toEqual([origin]);
   });
 });
 
