@@ -7,7 +7,7 @@ import type { OperatingSystem, Platform } from '#/platform/platform';
 import type { ConsentStatus } from '#/platform/consent';
 import { AnalyticsSender } from '#/services/analytics/analytics';
 import { initialiseAds, type AdsConfig } from './initialise-ads';
-import { eventServer, fakeEventClientFactory, flushPromises } from './test-fixtures';
+import { definition, eventServer, fakeEventClientFactory, flushPromises } from './test-fixtures';
 
 function adsConfig(units: { native?: number; banner?: number; interstitial?: number } = { native: 1, banner: 1, interstitial: 1 }): AdsConfig {
   const ids = (kind: string, n = 0) => Array.from({ length: n }, (_, i) => `${kind}-${i + 1}`);
@@ -51,6 +51,15 @@ describe('starting the ads', () => {
     expect(ads.nativeAds.units.map((card) => card.unit)).toEqual(config.nativeUnits);
     expect(t.fakes.consent.calls[0]).toBe('requestConsentInfoUpdate');
     expect(t.fakes.ads.initializations).toBe(1);
+  });
+
+  it('gives the manager the client made after it, which reports its impressions', async () => {
+    const t = setup();
+    await t.run();
+    const ad = t.fakes.ads.interstitialLoads[0]!.succeed();
+    await t.navigation.navigate(definition().songs(), () => {});
+    ad.impress();
+    expect(t.events.made[0]!.client.reports).toBe(1);
   });
 
   it('prints the header line before each adapter', async () => {

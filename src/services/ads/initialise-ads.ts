@@ -7,7 +7,7 @@ import type { AnalyticsSender } from '#/services/analytics/analytics';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { ConsentManager } from './consent-manager';
 import type { CreateEventClient, EventClientForAds } from '#/model/event-client-contract';
-import { DEFAULT_MIN_INTERVAL_MS, InterstitialManager } from './interstitial-manager';
+import { InterstitialManager } from './interstitial-manager';
 import { NativeAdCardSource, NativeAdRegistry } from './native-ad-registry';
 
 /** How long start-up waits for the ads SDK before it goes on without it. */
@@ -80,7 +80,11 @@ export async function initialiseAds(
   platform: AdsPlatform,
   options: InitialiseAdsOptions,
 ): Promise<AdsServices> {
+  let eventClient: EventClientForAds | undefined;
   const interstitials = new InterstitialManager({
+    units: config.interstitialUnits,
+    // The client is made with the manager below, so the manager reads it only when it needs it.
+    eventClient: () => eventClient,
     ads: platform.ads,
     clock: platform.clock,
     logger: platform.logger,
@@ -88,12 +92,10 @@ export async function initialiseAds(
   });
   const bannerAds = new BannerAdRegistry(services.analytics);
   const nativeRegistry = new NativeAdRegistry();
-  let eventClient: EventClientForAds | undefined;
   const result = (): AdsServices => ({ interstitials, bannerAds, nativeAds: new NativeAdCardSource(nativeRegistry), eventClient });
 
   try {
     eventClient = options.createEventClient({ interstitialManager: interstitials, eventServerConfig: config.eventServer });
-    interstitials.eventClient = eventClient;
 
     if (platform.os === 'android') {
       const { androidSdkLevel } = await platform.device.getInfo();
@@ -117,10 +119,8 @@ export async function initialiseAds(
     if (config.nativeUnits.length > 0) nativeRegistry.register(config.nativeUnits);
 
     if (config.interstitialUnits.length > 0) {
-      interstitials.units.push(...config.interstitialUnits);
       services.navigation.add(interstitials);
-      interstitials.useDefaultInterval(DEFAULT_MIN_INTERVAL_MS);
-      interstitials.startInterstitialManager();
+      interstitials.start();
     }
 
     if (config.bannerUnits.length > 0) {

@@ -7,16 +7,21 @@ import { AnalyticsSender } from '#/services/analytics/analytics';
 import { HELD_NAVIGATION_BOUND_MS, InterstitialManager } from './interstitial-manager';
 import { definition, eventServer, FakeEventClient, songsWith } from './test-fixtures';
 
+/** A manager over fresh units and a recording event client; `start: false` leaves it unstarted. */
 function setup({ unitIds = ['unit-a'], start = true, eventServerEnabled = true } = {}) {
   const { platform, fakes } = createFakePlatform();
   const analytics = new AnalyticsSender(undefined).keepRecord();
-  const manager = new InterstitialManager({ ads: fakes.ads, clock: fakes.clock, logger: platform.logger, analytics });
   const client = new FakeEventClient(eventServer(eventServerEnabled));
-  manager.eventClient = client;
   const units = unitIds.map((id) => new InterstitialAdUnit(id));
-  manager.units.push(...units);
-  manager.useDefaultInterval();
-  if (start) manager.startInterstitialManager();
+  const manager = new InterstitialManager({
+    units,
+    eventClient: () => client,
+    ads: fakes.ads,
+    clock: fakes.clock,
+    logger: platform.logger,
+    analytics,
+  });
+  if (start) manager.start();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
   registry.add(manager);
 
@@ -186,10 +191,10 @@ describe('the minimum interval', () => {
     expect(t.pushed).toEqual(['SONGS', 'SONGS', 'SONGS']);
   });
 
-  it('keeps a delay the server sent before the default was set', () => {
+  it('keeps a delay the server sent before the manager started', () => {
     const t = setup({ start: false });
     t.manager.setInterstitialDelay(60_000);
-    t.manager.useDefaultInterval();
+    t.manager.start();
     expect(t.manager.minIntervalMs).toBe(60_000);
   });
 });
