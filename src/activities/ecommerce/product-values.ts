@@ -6,6 +6,7 @@ import {
   type Product,
   type ProductPart,
 } from '#/model/ecommerce-values';
+import { IdentityKey } from '#/platform/records';
 import {
   freshCopy,
   mutableScopeValue,
@@ -21,7 +22,8 @@ export const productIdValue = scopeValue<string>('productIdValue', () => {
   throw new Error();
 });
 
-// What each pending product turned out to be, so the current product can be read at once.
+// What each pending product turned out to be, so the current product can be read at once. Safe
+// to share: a page finds only its own promise's product, and the entry goes with the promise.
 const settledProducts = new WeakMap<Promise<Product>, Product>();
 
 export const productByIdValue = scopeValueFamily<string, Promise<Product>>('productByIdValue', (id, read) => {
@@ -62,11 +64,8 @@ export const requiredProductPartValue = scopeValue<ProductPart>('requiredProduct
   return product.part;
 });
 
-let viewKeys = 0;
 /** Names one view state of the product screen, so a new page starts it afresh. */
-export class ViewKey {
-  readonly id = ++viewKeys;
-}
+export class ViewKey extends IdentityKey {}
 
 export const productViewKeyValue = scopeValue('productViewKeyValue', () => new ViewKey());
 
