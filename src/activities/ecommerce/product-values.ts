@@ -73,7 +73,7 @@ export type SelectionKey = string;
 export type InnerKey = string;
 export type NestedSelectionMap = ReadonlyMap<SelectionKey, ReadonlyMap<InnerKey, unknown>>;
 
-export class NestedSelectionMapNotifier extends StateHolder<NestedSelectionMap> {
+export class NestedSelectionMapStateHolder extends StateHolder<NestedSelectionMap> {
   constructor() {
     super(new Map());
   }
@@ -85,7 +85,7 @@ export class NestedSelectionMapNotifier extends StateHolder<NestedSelectionMap> 
   }
 }
 
-export const nestedSelectionMapValue = scopeValue('nestedSelectionMapValue', () => new NestedSelectionMapNotifier());
+export const nestedSelectionMapValue = scopeValue('nestedSelectionMapValue', () => new NestedSelectionMapStateHolder());
 
 export const namedAmountsValue = mutableScopeValue<ReadonlyMap<string, number>>('namedAmountsValue', new Map());
 
@@ -98,7 +98,7 @@ export const productTotalValue = scopeValue('productTotalValue', (read) => {
 
 export type SelectionState = 'notSelected' | 'selected';
 
-export class SelectionStateNotifier extends StateHolder<SelectionState> {
+export class SelectionStateHolder extends StateHolder<SelectionState> {
   constructor() {
     super('notSelected');
   }
@@ -108,7 +108,7 @@ export class SelectionStateNotifier extends StateHolder<SelectionState> {
   }
 }
 
-export const selectionStateValue = scopeValue('selectionStateValue', () => new SelectionStateNotifier());
+export const selectionStateValue = scopeValue('selectionStateValue', () => new SelectionStateHolder());
 export const optionalTextValue = mutableScopeValue<string | undefined>('optionalTextValue', undefined);
 export const amountValue = mutableScopeValue('amountValue', 0.0);
 export const innerKeyValue = mutableScopeValue<InnerKey | undefined>('innerKeyValue', undefined);
