@@ -34,7 +34,7 @@ export const ecommerceApiValue = scopeValue<EcommerceApi>('ecommerceApiValue', (
 });
 
 /** The shop's items, filled once the API client has listed them; none before (or on failure). */
-export class EcommerceListNotifier extends StateHolder<readonly ShopItem[] | undefined> {
+export class EcommerceListStateHolder extends StateHolder<readonly ShopItem[] | undefined> {
   constructor(items: Promise<readonly ShopItem[]> | undefined) {
     super(undefined);
     items?.then(
@@ -51,7 +51,7 @@ export const ecommerceListValue = scopeValue('ecommerceListValue', (read) => {
   } catch {
     // No client, no items: the list stays empty-handed.
   }
-  return new EcommerceListNotifier(items);
+  return new EcommerceListStateHolder(items);
 });
 
 /** Reads a value that may throw while building, as a pending result that fails instead. */
@@ -88,7 +88,7 @@ export const currentLanguageValue = scopeValue('currentLanguageValue', (read) =>
 );
 
 /** The user's choice; it starts as the shop's current one once that is known. */
-class SelectionNotifier<T> extends StateHolder<T | undefined> {
+class SelectedStateHolder<T> extends StateHolder<T | undefined> {
   constructor(current: Promise<T>) {
     super(undefined);
     current.then(
@@ -103,12 +103,12 @@ class SelectionNotifier<T> extends StateHolder<T | undefined> {
   }
 }
 
-export class SelectedLanguageNotifier extends SelectionNotifier<ShopLanguage> {}
-export class SelectedCurrencyNotifier extends SelectionNotifier<ShopCurrency> {}
+export class SelectedLanguageStateHolder extends SelectedStateHolder<ShopLanguage> {}
+export class SelectedCurrencyStateHolder extends SelectedStateHolder<ShopCurrency> {}
 
 export const selectedLanguageValue = scopeValue(
   'selectedLanguageValue',
-  (read) => new SelectedLanguageNotifier(read(currentLanguageValue)),
+  (read) => new SelectedLanguageStateHolder(read(currentLanguageValue)),
 );
 
 export const currencyListValue = scopeValue('currencyListValue', (read) =>
@@ -121,5 +121,5 @@ export const currentCurrencyValue = scopeValue('currentCurrencyValue', (read) =>
 
 export const selectedCurrencyValue = scopeValue(
   'selectedCurrencyValue',
-  (read) => new SelectedCurrencyNotifier(read(currentCurrencyValue)),
+  (read) => new SelectedCurrencyStateHolder(read(currentCurrencyValue)),
 );

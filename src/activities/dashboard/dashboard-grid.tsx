@@ -14,19 +14,21 @@ function DashboardTileView({ tile }: { tile: DashboardTile }) {
   return <DashboardTileBase fields={{ ...tile.fields, onTap }} />;
 }
 
-const listKeys = new WeakMap<readonly DashboardComponent[], number>();
-let lastListKey = 0;
-
-/** A key for the list object itself: an equal list of another identity gets another key. */
-function keyOfList(components: readonly DashboardComponent[]): number {
-  let key = listKeys.get(components);
-  if (key === undefined) listKeys.set(components, (key = ++lastListKey));
-  return key;
+/**
+ * A key for the list object itself: an equal list of another identity gets another key. Counted
+ * by the grid, as React lets a view adjust its state to a prop during render.
+ */
+function useListKey(components: readonly DashboardComponent[]): number {
+  const [seen, setSeen] = useState({ components, key: 0 });
+  if (seen.components === components) return seen.key;
+  const next = { components, key: seen.key + 1 };
+  setSeen(next);
+  return next.key;
 }
 
 /** The dashboard's grid; a new component list makes a new grid state, with a copy of the new list. */
 export function DashboardGrid({ components, columns }: { components: readonly DashboardComponent[]; columns: number }) {
-  return <DashboardTileGrid key={keyOfList(components)} components={components} columns={columns} />;
+  return <DashboardTileGrid key={useListKey(components)} components={components} columns={columns} />;
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   type Product,
   type ProductPart,
 } from '#/model/ecommerce-values';
+import { IdentityKey } from '#/platform/records';
 import {
   freshCopy,
   mutableScopeValue,
@@ -21,7 +22,8 @@ export const productIdValue = scopeValue<string>('productIdValue', () => {
   throw new Error();
 });
 
-// What each pending product turned out to be, so the current product can be read at once.
+// What each pending product turned out to be, so the current product can be read at once. Safe
+// to share: a page finds only its own promise's product, and the entry goes with the promise.
 const settledProducts = new WeakMap<Promise<Product>, Product>();
 
 export const productByIdValue = scopeValueFamily<string, Promise<Product>>('productByIdValue', (id, read) => {
@@ -62,11 +64,8 @@ export const requiredProductPartValue = scopeValue<ProductPart>('requiredProduct
   return product.part;
 });
 
-let viewKeys = 0;
 /** Names one view state of the product screen, so a new page starts it afresh. */
-export class ViewKey {
-  readonly id = ++viewKeys;
-}
+export class ViewKey extends IdentityKey {}
 
 export const productViewKeyValue = scopeValue('productViewKeyValue', () => new ViewKey());
 
@@ -74,7 +73,7 @@ export type SelectionKey = string;
 export type InnerKey = string;
 export type NestedSelectionMap = ReadonlyMap<SelectionKey, ReadonlyMap<InnerKey, unknown>>;
 
-export class NestedSelectionMapNotifier extends StateHolder<NestedSelectionMap> {
+export class NestedSelectionMapStateHolder extends StateHolder<NestedSelectionMap> {
   constructor() {
     super(new Map());
   }
@@ -86,7 +85,7 @@ export class NestedSelectionMapNotifier extends StateHolder<NestedSelectionMap> 
   }
 }
 
-export const nestedSelectionMapValue = scopeValue('nestedSelectionMapValue', () => new NestedSelectionMapNotifier());
+export const nestedSelectionMapValue = scopeValue('nestedSelectionMapValue', () => new NestedSelectionMapStateHolder());
 
 export const namedAmountsValue = mutableScopeValue<ReadonlyMap<string, number>>('namedAmountsValue', new Map());
 
@@ -99,7 +98,7 @@ export const productTotalValue = scopeValue('productTotalValue', (read) => {
 
 export type SelectionState = 'notSelected' | 'selected';
 
-export class SelectionStateNotifier extends StateHolder<SelectionState> {
+export class SelectionStateHolder extends StateHolder<SelectionState> {
   constructor() {
     super('notSelected');
   }
@@ -109,7 +108,7 @@ export class SelectionStateNotifier extends StateHolder<SelectionState> {
   }
 }
 
-export const selectionStateValue = scopeValue('selectionStateValue', () => new SelectionStateNotifier());
+export const selectionStateValue = scopeValue('selectionStateValue', () => new SelectionStateHolder());
 export const optionalTextValue = mutableScopeValue<string | undefined>('optionalTextValue', undefined);
 export const amountValue = mutableScopeValue('amountValue', 0.0);
 export const innerKeyValue = mutableScopeValue<InnerKey | undefined>('innerKeyValue', undefined);

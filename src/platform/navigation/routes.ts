@@ -15,6 +15,7 @@ export type BackHandler = () => boolean | Promise<boolean>;
 
 export type BackHandlerEntry = { readonly step: BackStep; readonly handle: BackHandler };
 
+// Counted for the whole run on purpose: an id only has to tell one route from another.
 let nextRouteId = 1;
 
 /** One entry of the navigator's stack; its result settles when it is popped. */

@@ -10,7 +10,7 @@ import { PageThemeProvider } from '#/views/page/page-theme';
 import { AboutActivity, DashboardActivity } from '#/model/records';
 import { ecommerceApiConfigValue } from '#/model/scope-values';
 import { renderPage, testAppConfig } from '#/testing/render-page';
-import { LanguageCurrencySummary, LanguageDropdown } from './selectors';
+import { LanguageCurrencyPanel, LanguageCurrencySummary, LanguageDropdown } from './selectors';
 
 /** A shop that counts every question it is asked and never answers. */
 function countingShop() {
@@ -92,6 +92,29 @@ describe('the language dropdown', () => {
     expect(second).not.toBe(first);
     await expect(second).rejects.toThrow('AppLanguageRepository is not supported');
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+  });
+});
+
+describe('the currency field', () => {
+  it('stays the same field, focus and all, when the panel renders again', async () => {
+    const { shop } = countingShop();
+    const withCurrencies: EcommerceShop = {
+      ...shop,
+      repository: { ...shop.repository, currencies: async () => [{ name: 'Euro', symbol: '€' }] },
+    };
+    const panel = () => (
+      <AppScope overrides={[override(ecommerceApiConfigValue, { showLanguageCurrencySelector: true, shop: withCurrencies })]}>
+        <PageThemeProvider theme={theme}>
+          <LanguageCurrencyPanel />
+        </PageThemeProvider>
+      </AppScope>
+    );
+    const { rerender } = render(panel());
+    const field = await screen.findByRole('combobox');
+    act(() => field.focus());
+    rerender(panel());
+    expect(screen.getByRole('combobox')).toBe(field);
+    expect(field).toHaveFocus();
   });
 });
 

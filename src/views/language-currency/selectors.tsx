@@ -2,7 +2,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CurrencyExchangeIcon from '@mui/icons-material/CurrencyExchange';
 import LanguageIcon from '@mui/icons-material/Language';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { usePendingScopeValue, useReadScopeValue, useScopeHandle, useScopeValue } from '#/platform/scope';
 import { useHolderState } from '#/platform/state';
 import { textStyleToCss, textThemeOf, toCssColor, type ThemeData } from '#/platform/theme';
@@ -99,15 +99,15 @@ function TryLoadAgain({ onTap }: { onTap: () => void }) {
   );
 }
 
+// A dropdown keeps its field while it is mounted, and a new dropdown makes a new field, so
+// neither field needs a key.
 export function LanguageDropdown() {
   const handle = useScopeHandle();
-  // One key for the life of the view.
-  const [fieldKey] = useState(() => `language-${Math.random().toString(36).slice(2)}`);
   const list = usePendingScopeValue(languageListValue);
   const onChange = useChoiceHandler();
   if (list.status === 'loading') return <DropdownLoading />;
   if (list.status === 'failed') return <TryLoadAgain onTap={() => handle.refresh(languageListValue)} />;
-  return <LanguageField key={fieldKey} names={list.value.map((language) => language.name)} onChange={onChange} />;
+  return <LanguageField names={list.value.map((language) => language.name)} onChange={onChange} />;
 }
 
 function LanguageField({ names, onChange }: { names: readonly string[]; onChange: () => void }) {
@@ -116,7 +116,7 @@ function LanguageField({ names, onChange }: { names: readonly string[]; onChange
   return <ShopField label="Language" names={names} onChange={onChange} />;
 }
 
-export function CurrencyDropdown({ fieldKey }: { fieldKey: string }) {
+export function CurrencyDropdown() {
   const handle = useScopeHandle();
   const list = usePendingScopeValue(currencyListValue);
   const onChange = useChoiceHandler();
@@ -126,7 +126,6 @@ export function CurrencyDropdown({ fieldKey }: { fieldKey: string }) {
   const style = textThemeOf(theme).titleMedium;
   return (
     <CurrencyField
-      key={fieldKey}
       names={list.value.map((currency) => currency.name)}
       onChange={onChange}
       textStyle={style ? textStyleToCss({ ...style, fontFamily: 'Roboto' }) : undefined}
@@ -196,14 +195,11 @@ export function LanguageRow() {
   );
 }
 
-let currencyKeys = 0;
-
+/** A row shown anew brings a new field; a re-render of the same row keeps it, and its focus. */
 export function CurrencyRow() {
-  // A new key on every build, so the field starts afresh.
-  const fieldKey = `currency-${++currencyKeys}`;
   return (
     <SelectorRow label="Currency:">
-      <CurrencyDropdown fieldKey={fieldKey} />
+      <CurrencyDropdown />
     </SelectorRow>
   );
 }
