@@ -7,7 +7,7 @@ import { Navigator, NavigatorView } from '#/platform/navigation';
 import type { OperatingSystem, Platform } from '#/platform/platform';
 import { PlatformProvider } from '#/platform/platform-context';
 import { AppScope, override } from '#/platform/scope';
-import { readSettings } from '#/platform/settings';
+import { readSettings, type TestKnobs } from '#/platform/settings';
 import { AnalyticsSender } from '#/services/analytics/analytics';
 import type { AppConfig } from '#/model/app-config';
 import { AppServicesProvider, type AppServices } from '#/shell/app-services';
@@ -25,6 +25,8 @@ export type RenderPageOptions = {
   readonly os?: OperatingSystem;
   /** Services beside the navigation registry and analytics (ad registries...). */
   readonly services?: Partial<AppServices>;
+  /** The page's test knobs; none unless given. */
+  readonly testKnobs?: TestKnobs;
 };
 
 /** The app's own configuration, as start-up builds it from the committed settings. */
@@ -33,8 +35,9 @@ export function testAppConfig(): AppConfig {
   return buildAppConfig(new AppDefinition(settings), settings);
 }
 
-export function renderPage({ routes, stack, config = testAppConfig(), os = 'web', services: extra }: RenderPageOptions) {
-  const { platform: fakePlatform, fakes } = createFakePlatform();
+export function renderPage(options: RenderPageOptions) {
+  const { routes, stack, config = testAppConfig(), os = 'web', services: extra, testKnobs = {} } = options;
+  const { platform: fakePlatform, fakes } = createFakePlatform({ testKnobs });
   const platform: Platform = { ...fakePlatform, os };
   const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
