@@ -19,6 +19,7 @@ import { FakeScreenOrientation } from '#/platform/orientation/fake';
 import { FakePreferences } from '#/platform/preferences/fake';
 import { readSettings } from '#/platform/settings';
 import { FakeShare } from '#/platform/share/fake';
+import { RecordingTestHooks } from '#/platform/test-hooks/fake';
 import { FakeFileSystem } from '#/platform/filesystem/fake';
 import { FakeWallpaperService } from '#/platform/wallpaper/fake';
 import { FakeUrlLauncher } from '#/platform/url-launcher/fake';
@@ -53,10 +54,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}) {
     assets: new FakeAssetBundle(),
     tickWorkers: new FakeTickWorkers(clock),
     flurry: new FakeFlurry('android'),
+    testHooks: new RecordingTestHooks(),
   };
   const platform: Platform = {
     os: 'web',
     settings: readSettings({}),
+    testKnobs: {},
+    exposeForTests: fakes.testHooks.expose,
     clock,
     logger: new Logger(log, clock),
     host: fakes.host,

@@ -17,8 +17,9 @@ import type { Logger } from '#/platform/logging';
 import type { Network } from '#/platform/network';
 import type { ScreenOrientation } from '#/platform/orientation';
 import type { Preferences } from '#/platform/preferences';
-import type { Settings } from '#/platform/settings';
+import type { Settings, TestKnobs } from '#/platform/settings';
 import type { SharePort } from '#/platform/share';
+import type { ExposeForTests } from '#/platform/test-hooks';
 import type { FileSystem } from '#/platform/filesystem';
 import type { WallpaperService } from '#/platform/wallpaper';
 import type { UrlLauncher } from '#/platform/url-launcher';
@@ -33,6 +34,9 @@ export type OperatingSystem = 'android' | 'ios' | 'web';
 export type Platform = {
   readonly os: OperatingSystem;
   readonly settings: Settings;
+  /** What the page's query asks of the browser build for end-to-end tests; none elsewhere. */
+  readonly testKnobs: TestKnobs;
+  readonly exposeForTests: ExposeForTests;
   readonly clock: Clock;
   readonly logger: Logger;
   readonly host: Host;

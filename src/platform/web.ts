@@ -16,13 +16,14 @@ import type { Platform } from './platform';
 import { createWebNetwork } from '#/platform/network/web';
 import { createWebScreenOrientation } from '#/platform/orientation/web';
 import { createCapacitorPreferences } from '#/platform/preferences/web';
-import { readSettings } from '#/platform/settings';
+import { readSettings, readTestKnobs } from '#/platform/settings';
 import { createWebShare, defaultWebShareDeps } from '#/platform/share/web';
 import { createCapacitorFileSystem, fetchWithTemporaryFiles } from '#/platform/filesystem/web';
+import { exposeForTests } from '#/platform/test-hooks/web';
 import { createBrowserWallpaper } from '#/platform/wallpaper/web';
 import { createWebUrlLauncher } from '#/platform/url-launcher/web';
 import { createWebViewPort } from '#/platform/webview';
-import { webTickWorkers } from '#/platform/worker/web';
+import { createWebTickWorkers } from '#/platform/worker/web';
 import errorPage from '../../assets/error_page.html?raw';
 
 /** The platform of the browser build. */
@@ -30,13 +31,16 @@ export function createBrowserPlatform(): Platform {
   const clock = createWebClock();
   const os = Capacitor.getPlatform();
   const settings = readSettings();
-  const adNetwork = createBrowserAdNetwork({ clock, buildKnobs: settings.testAds });
+  const testKnobs = readTestKnobs();
+  const adNetwork = createBrowserAdNetwork({ clock, buildKnobs: settings.testAds, pageKnobs: testKnobs.testAds, exposeForTests });
   const filesystem = createCapacitorFileSystem();
   const shareDeps = defaultWebShareDeps();
   const logger = new Logger(createConsoleLogSink(), clock);
   return {
     os: os === 'android' || os === 'ios' ? os : 'web',
     settings,
+    testKnobs,
+    exposeForTests,
     clock,
     logger,
     host: createWebHost(),
@@ -56,11 +60,11 @@ export function createBrowserPlatform(): Platform {
     // The share sheet reads the files it shares from the temporary directory through the file system.
     share: createWebShare({ ...shareDeps, fetch: fetchWithTemporaryFiles(filesystem, shareDeps.fetch) }),
     filesystem,
-    wallpaper: createBrowserWallpaper(),
+    wallpaper: createBrowserWallpaper(testKnobs.testWallpaper, exposeForTests),
     http: createFetchHttpClient(clock),
     appLifecycle: createCapacitorAppLifecycle(),
     uuid: createUuidGenerator(),
     assets: createWebAssetBundle(),
-    tickWorkers: webTickWorkers,
+    tickWorkers: createWebTickWorkers(testKnobs.testGamificationTick),
   };
 }

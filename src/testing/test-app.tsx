@@ -5,7 +5,7 @@ import { createFakePlatform } from '#/platform/fake';
 import type { OperatingSystem, Platform } from '#/platform/platform';
 import { PlatformProvider } from '#/platform/platform-context';
 import { AppScope, override, type ScopeHandle, type ScopeOverride } from '#/platform/scope';
-import { readSettings } from '#/platform/settings';
+import { readSettings, type TestKnobs } from '#/platform/settings';
 import { AppDefinition } from '#/app-definition/app-definition';
 import { APP_IDENTITY } from '#/app-definition/identity';
 import type { AppConfig } from '#/model/app-config';
@@ -30,6 +30,8 @@ export type TestAppOptions = {
   readonly platform?: Partial<Platform>;
   /** Services beside the navigation registry and analytics (ad registries...). */
   readonly services?: Partial<AppServices>;
+  /** The page's test knobs; none unless given. */
+  readonly testKnobs?: TestKnobs;
 };
 
 export type TestProvidersProps = {
@@ -39,8 +41,8 @@ export type TestProvidersProps = {
   readonly overrides?: readonly ScopeOverride[];
 };
 
-export function createTestApp({ os = 'web', config = testAppConfig(), platform: ports, services: extra }: TestAppOptions = {}) {
-  const { platform: fakePlatform, fakes } = createFakePlatform();
+export function createTestApp({ os = 'web', config = testAppConfig(), platform: ports, services: extra, testKnobs = {} }: TestAppOptions = {}) {
+  const { platform: fakePlatform, fakes } = createFakePlatform({ testKnobs });
   const platform: Platform = { ...fakePlatform, os, ...ports };
   const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);

@@ -1,36 +1,37 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardActivity } from '#/model/records';
 import { renderPage, testAppConfig } from '#/testing/render-page';
 import { AnimationController } from '#/platform/animation';
 import { handleBack } from '#/platform/navigation';
-import { TEST_SEARCH_GLOBAL, TEST_SEARCH_QUERY } from '#/activities/search/test-search-control';
+import { TEST_SEARCH_GLOBAL, type TestSearchControl } from '#/activities/search/test-search-control';
 import { DashboardScreen } from './dashboard-screen';
 
-beforeEach(() => window.history.replaceState(null, '', `/?${TEST_SEARCH_QUERY}`));
-afterEach(() => {
-  window.history.replaceState(null, '', '/');
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 function renderDashboard() {
   const config = testAppConfig();
   const dashboard = config.routeEntries.find((e) => e.kind === 'dashboard')!.activity as DashboardActivity;
   const forward = vi.spyOn(AnimationController.prototype, 'forward');
   const reverse = vi.spyOn(AnimationController.prototype, 'reverse');
-  const view = renderPage({ routes: { [dashboard.routePath]: () => <DashboardScreen activity={dashboard} /> }, config });
+  const view = renderPage({
+    routes: { [dashboard.routePath]: () => <DashboardScreen activity={dashboard} /> },
+    config,
+    testKnobs: { testSearch: true },
+  });
   // The header's controller, once it has been run.
   const controller = () => forward.mock.contexts[0] as AnimationController;
-  return { ...view, forward, reverse, controller };
+  // As end-to-end tests open the search: no control of the app does.
+  const openSearch = () => act(() => (view.fakes.testHooks.exposed.get(TEST_SEARCH_GLOBAL) as TestSearchControl).open());
+  return { ...view, forward, reverse, controller, openSearch };
 }
 
-const openSearch = () => act(() => (window as unknown as Record<string, { open(): void }>)[TEST_SEARCH_GLOBAL]!.open());
 // The header follows the scroll view's first, empty padding.
 const headerBox = () => screen.getByTestId('dashboard-scroll').children[1]!;
 
 describe('the dashboard header', () => {
   it('runs its animation forward while the search opens and back when it closes, keeping its height', async () => {
-    const { forward, reverse, controller, navigator } = renderDashboard();
+    const { forward, reverse, controller, navigator, openSearch } = renderDashboard();
     expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([0, 0]);
 
     await openSearch();

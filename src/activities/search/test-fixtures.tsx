@@ -4,6 +4,8 @@ import { AppServicesProvider } from '#/model/app-services';
 import { NavigationHandlerRegistry, type NavigationHandler } from '#/model/navigation/navigation-registry';
 import { EcommerceProductActivity, IconReference, WebActivity, type ActivityBase } from '#/model/records';
 import { FakeErrorReporting } from '#/platform/error-reporting/fake';
+import { createFakePlatform } from '#/platform/fake';
+import { PlatformProvider } from '#/platform/platform-context';
 import { Navigator, NavigatorView, PageRoute } from '#/platform/navigation';
 import { AnalyticsSender } from '#/services/analytics/analytics';
 import { ProductPageProvider, type ProductPageBuilder } from './open-search-result';
@@ -60,7 +62,7 @@ export function searchWorld(pages: Record<string, () => ReactNode> = {}) {
   return { handler, analytics, registry, navigator };
 }
 
-/** Shows `content` as a page pushed over '/home', under the services and a search state holder. */
+/** Shows `content` as a page pushed over '/home', under the platform, the services and a search state holder. */
 export function renderInPage(
   world: ReturnType<typeof searchWorld>,
   content: ReactNode,
@@ -68,12 +70,14 @@ export function renderInPage(
 ) {
   void world.navigator.push(new PageRoute(() => content, { name: '/search-page' }));
   return render(
-    <AppServicesProvider services={{ navigation: world.registry, analytics: world.analytics }}>
-      <ProductPageProvider build={buildProductPage}>
-        <SearchStateScope.Provider value={holder}>
-          <NavigatorView navigator={world.navigator} />
-        </SearchStateScope.Provider>
-      </ProductPageProvider>
-    </AppServicesProvider>,
+    <PlatformProvider platform={createFakePlatform().platform}>
+      <AppServicesProvider services={{ navigation: world.registry, analytics: world.analytics }}>
+        <ProductPageProvider build={buildProductPage}>
+          <SearchStateScope.Provider value={holder}>
+            <NavigatorView navigator={world.navigator} />
+          </SearchStateScope.Provider>
+        </ProductPageProvider>
+      </AppServicesProvider>
+    </PlatformProvider>,
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useIsCurrentRoute } from '#/platform/navigation';
+import { usePlatform } from '#/platform/platform-context';
 import { OpenSearchEvent, type SearchModeStateHolder } from '#/model/search/search-mode';
 
-export const TEST_SEARCH_QUERY = 'testSearch';
 export const TEST_SEARCH_GLOBAL = '__testSearch';
 
-type TestSearchControl = { open(): void };
+export type TestSearchControl = { open(): void };
 
 /**
  * No control of this app opens the search, so a page opened with "?testSearch" lets
@@ -13,13 +13,9 @@ type TestSearchControl = { open(): void };
  */
 export function useTestSearchControl(holder: SearchModeStateHolder): void {
   const current = useIsCurrentRoute();
+  const { testKnobs, exposeForTests } = usePlatform();
   useEffect(() => {
-    if (!current || !new URLSearchParams(window.location.search).has(TEST_SEARCH_QUERY)) return;
-    const control: TestSearchControl = { open: () => void holder.add(new OpenSearchEvent()) };
-    const slot = window as unknown as Record<string, TestSearchControl | undefined>;
-    slot[TEST_SEARCH_GLOBAL] = control;
-    return () => {
-      if (slot[TEST_SEARCH_GLOBAL] === control) delete slot[TEST_SEARCH_GLOBAL];
-    };
-  }, [current, holder]);
+    if (!current || !testKnobs.testSearch) return;
+    return exposeForTests(TEST_SEARCH_GLOBAL, { open: () => void holder.add(new OpenSearchEvent()) } satisfies TestSearchControl);
+  }, [current, holder, testKnobs, exposeForTests]);
 }

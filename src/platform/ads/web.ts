@@ -1,5 +1,6 @@
 import type { Clock } from '#/platform/clock';
-import { parseTestAdKnobs, testAdsQuery, type TestAdKnobs } from './test-ad-network/knobs';
+import type { ExposeForTests } from '#/platform/test-hooks';
+import { parseTestAdKnobs, type TestAdKnobs } from './test-ad-network/knobs';
 import { createTestAdNetwork, type TestAdNetwork } from './test-ad-network/web';
 
 /** The one global through which end-to-end tests reach the test ad network. */
@@ -11,17 +12,13 @@ export type TestAdNetworkControl = {
   reset(): void;
 };
 
-declare global {
-  interface Window {
-    [TEST_ADS_GLOBAL]?: TestAdNetworkControl;
-  }
-}
-
 export type BrowserAdNetworkOptions = {
   readonly clock: Clock;
-  /** Knob text fixed at build time, in the query syntax; the page's query overrides it. */
+  /** Knob text fixed at build time, in the query syntax; the page's knobs override it. */
   readonly buildKnobs?: string;
-  readonly window?: Window;
+  /** The knob text of the page's "testAds" query parameter, absent when the page has none. */
+  readonly pageKnobs?: string;
+  readonly exposeForTests: ExposeForTests;
 };
 
 /**
@@ -29,21 +26,21 @@ export type BrowserAdNetworkOptions = {
  * the build, then from the page's "testAds" query parameter; only a page that has that
  * parameter gets the control global.
  */
-export function createBrowserAdNetwork({ clock, buildKnobs = '', window: win = window }: BrowserAdNetworkOptions): TestAdNetwork {
-  const query = testAdsQuery(win.location.search);
+export function createBrowserAdNetwork({ clock, buildKnobs = '', pageKnobs, exposeForTests }: BrowserAdNetworkOptions): TestAdNetwork {
   const fromBuild = parseTestAdKnobs(buildKnobs);
-  const fromQuery = parseTestAdKnobs(query ?? '');
+  const fromQuery = parseTestAdKnobs(pageKnobs ?? '');
   const ignored = [...fromBuild.ignored, ...fromQuery.ignored];
   if (ignored.length > 0) console.warn(`Test ads: ignored ${ignored.map((entry) => `"${entry}"`).join(', ')}`);
-  const network = createTestAdNetwork({ ...fromBuild.knobs, ...fromQuery.knobs }, { clock, document: win.document });
-  if (query !== undefined) {
-    win[TEST_ADS_GLOBAL] = {
+  const network = createTestAdNetwork({ ...fromBuild.knobs, ...fromQuery.knobs }, { clock });
+  if (pageKnobs !== undefined) {
+    const control: TestAdNetworkControl = {
       get knobs() {
         return network.knobs;
       },
       set: (change) => network.setKnobs(change),
       reset: () => network.resetKnobs(),
     };
+    exposeForTests(TEST_ADS_GLOBAL, control);
   }
   return network;
 }

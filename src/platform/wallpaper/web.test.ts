@@ -1,32 +1,32 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { parseTestKnobs } from '#/platform/settings';
+import { RecordingTestHooks } from '#/platform/test-hooks/fake';
+import type { RecordingWallpaperService } from './recording';
 import { TEST_WALLPAPER_GLOBAL, createBrowserWallpaper } from './web';
 
-function windowAt(search: string): Window {
-  return { location: { search } } as Window;
+/** The wallpaper service of a page opened with `search`, and the global it exposed to the tests. */
+function openPage(search: string) {
+  const hooks = new RecordingTestHooks();
+  const service = createBrowserWallpaper(parseTestKnobs(search).testWallpaper, hooks.expose);
+  return { service, global: () => hooks.exposed.get(TEST_WALLPAPER_GLOBAL) as RecordingWallpaperService | undefined };
 }
 
 describe('the browser wallpaper service', () => {
   it('is absent: a browser cannot set wallpapers', () => {
-    const win = windowAt('?testAds=interstitial:noFill');
-    expect(createBrowserWallpaper(win)).toBeUndefined();
-    expect(win[TEST_WALLPAPER_GLOBAL]).toBeUndefined();
+    const { service, global } = openPage('?testAds=interstitial:noFill');
+    expect(service).toBeUndefined();
+    expect(global()).toBeUndefined();
   });
 
   it('records calls on the test global with ?testWallpaper=record, answering success unless told otherwise', async () => {
-    const win = windowAt('?testAds=interstitial:noFill&testWallpaper=record');
-    const service = createBrowserWallpaper(win)!;
-    expect(win[TEST_WALLPAPER_GLOBAL]).toBe(service);
+    const { service: recording, global } = openPage('?testAds=interstitial:noFill&testWallpaper=record');
+    const service = recording!;
+    expect(global()).toBe(service);
     const call = { method: 'setWallpaperFromFile', arguments: { filePath: '/CACHE/cropped_image.jpg', wallpaperLocation: 1 } } as const;
     await expect(service.invokeMethod(call)).resolves.toBe(1);
-    win[TEST_WALLPAPER_GLOBAL]!.answers.push(0, new Error('refused'));
+    global()!.answers.push(0, new Error('refused'));
     await expect(service.invokeMethod(call)).resolves.toBe(0);
     await expect(service.invokeMethod(call)).rejects.toThrow('refused');
-    expect(win[TEST_WALLPAPER_GLOBAL]!.calls).toEqual([call, call, call]);
-  });
-
-  it('ignores another knob value, and says so', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(createBrowserWallpaper(windowAt('?testWallpaper=yes'))).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Test wallpaper: ignored "yes"');
+    expect(global()!.calls).toEqual([call, call, call]);
   });
 });

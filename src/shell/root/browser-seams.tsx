@@ -22,11 +22,11 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       // Under the test-ad knobs a bounded record of the analytics events is open to the
       // end-to-end tests, since a browser has no analytics service to look at; no event can
       // be logged before the root is up.
-      if (new URLSearchParams(window.location.search).has('testAds')) {
-        Object.assign(window, { __analyticsEvents: services.analytics.keepRecord().sent });
+      if (platform.testKnobs.testAds !== undefined) {
+        platform.exposeForTests('__analyticsEvents', services.analytics.keepRecord().sent);
       }
       // A test may have the promotion's endpoint list routes; its fixed replies list none.
-      const replies = gamificationRepliesFromKnob(window.location.search);
+      const replies = gamificationRepliesFromKnob(platform.testKnobs.testGamification);
       const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
       // The page boundary logs what it handles as a debug line; React's console report of a
       // caught error would read as a fault. What it passes on still reaches the console.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseTestAdKnobs, testAdsQuery } from './knobs';
+import { parseTestAdKnobs } from './knobs';
 
 describe('knob text', () => {
   it.each([
@@ -43,20 +43,5 @@ describe('knob text', () => {
       knobs: { banner: 'fail', native: 'noFill' },
       ignored: ['latency:soon'],
     });
-  });
-});
-
-describe('query parameter', () => {
-  it.each([
-    { search: '?testAds=interstitial:fail,latency:0', text: 'interstitial:fail,latency:0' },
-    { search: '?testAds=interstitial%3Afail%2Clatency%3A0', text: 'interstitial:fail,latency:0' },
-    { search: '?x=1&TESTADS=banner:fail', text: 'banner:fail' },
-    { search: '?testAds=banner:fail&testAds=native:fail', text: 'banner:fail,native:fail' },
-    { search: '?testAds', text: '' },
-    { search: '?testAds=', text: '' },
-    { search: '', text: undefined },
-    { search: '?ads=banner:fail', text: undefined },
-  ])('$search gives $text', ({ search, text }) => {
-    expect(testAdsQuery(search)).toBe(text);
   });
 });

@@ -137,16 +137,3 @@ export function parseTestAdKnobs(text: string): ParsedKnobs {
   }
   return { knobs: knobs as Partial<TestAdKnobs>, ignored };
 }
-
-export const TEST_ADS_QUERY_PARAMETER = 'testAds';
-
-/**
- * The knob text of a page address's query ("?testAds=banner:fail"), or undefined when the
- * query does not ask for test-ad control. The parameter name's case does not matter, and
- * repeated parameters are read in order.
- */
-export function testAdsQuery(search: string): string | undefined {
-  const wanted = TEST_ADS_QUERY_PARAMETER.toLowerCase();
-  const values = [...new URLSearchParams(search)].filter(([name]) => name.toLowerCase() === wanted).map(([, v]) => v);
-  return values.length > 0 ? values.join(',') : undefined;
-}

@@ -1,0 +1,1 @@
+export type { ExposeForTests } from './port';
