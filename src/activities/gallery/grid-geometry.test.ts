@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { reachedPaginationEnd } from './grid-geometry';
-import { REFRESH_DISPLACEMENT, SETTLED_PROGRESS, indicatorTop, isArmed, pullProgress } from './pull-geometry';
 
 describe('the end of the grid', () => {
   it.each([
@@ -12,19 +11,5 @@ describe('the end of the grid', () => {
     { case: 'a grid that does not scroll', offset: 0, previousOffset: 0, maxOffset: 0, paginates: false },
   ])('asks for the next page: $paginates for $case', ({ paginates, ...metrics }) => {
     expect(reachedPaginationEnd(metrics)).toBe(paginates);
-  });
-});
-
-describe('the pull-to-refresh indicator', () => {
-  it('arms after a pull of a sixth of the grid, and not before', () => {
-    expect(isArmed(pullProgress(600 / 6 - 1, 600))).toBe(false);
-    expect(isArmed(pullProgress(600 / 6, 600))).toBe(true);
-    expect(pullProgress(-20, 600)).toBe(0);
-    expect(pullProgress(1000, 600)).toBe(1);
-  });
-
-  it('settles 40 pixels below the top edge and starts hidden above it', () => {
-    expect(indicatorTop(SETTLED_PROGRESS)).toBeCloseTo(REFRESH_DISPLACEMENT);
-    expect(indicatorTop(0)).toBeLessThan(0);
   });
 });

@@ -1,8 +1,4 @@
-/** Where the refresh indicator settles while the refresh runs, below the grid's top edge. */
-export const REFRESH_DISPLACEMENT = 40;
-export const REFRESH_STROKE_WIDTH = 2.5;
-/** The diameter of the indicator's round face. */
-export const INDICATOR_SIZE = 40;
+import { INDICATOR_SIZE, REFRESH_DISPLACEMENT } from '#/views/shared';
 
 // A pull of a quarter of the grid's height moves the indicator all the way, and it travels
 // up to 1.5 times its resting distance; it arms at the resting distance.

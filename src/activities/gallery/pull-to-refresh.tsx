@@ -1,10 +1,10 @@
-import { Box, CircularProgress, Paper } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { INDICATOR_SIZE, REFRESH_STROKE_WIDTH, SETTLED_PROGRESS, indicatorTop, isArmed, pullProgress } from './pull-geometry';
+import { PullToRefreshIndicator, type PullIndicatorLook } from '#/views/shared';
+import { SETTLED_PROGRESS, indicatorTop, isArmed, pullProgress } from './pull-geometry';
 
-const SPINNER_SIZE = 24;
-// MUI draws the ring in a 44-unit box.
-const STROKE_UNITS = (REFRESH_STROKE_WIDTH * 44) / SPINNER_SIZE;
+// The disc fades in as it is pulled down, and glides to its place when released.
+const LOOK: PullIndicatorLook = { strokeWidth: 2.5, elevation: 2, fadeIn: true, armedArc: 0.75, settleMs: 150 };
 // Movement before a touch counts as a pull rather than a tap.
 const SLOP = 4;
 
@@ -94,30 +94,12 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {children}
       {shown && (
-        <Paper
-          elevation={2}
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            top: 0,
-            width: INDICATOR_SIZE,
-            height: INDICATOR_SIZE,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            zIndex: 2,
-            transition: pull.phase === 'refreshing' ? 'transform 150ms ease-out' : 'none',
-          }}
-          style={{ transform: `translate(-50%, ${indicatorTop(pull.progress)}px)`, opacity: Math.min(1, pull.progress / SETTLED_PROGRESS) }}
-        >
-          {pull.phase === 'refreshing' ? (
-            <CircularProgress size={SPINNER_SIZE} thickness={STROKE_UNITS} aria-label="Refreshing" />
-          ) : (
-            <CircularProgress variant="determinate" value={Math.min(100, (pull.progress / SETTLED_PROGRESS) * 75)} size={SPINNER_SIZE} thickness={STROKE_UNITS} aria-label="Pull to refresh" />
-          )}
-        </Paper>
+        <PullToRefreshIndicator
+          look={LOOK}
+          refreshing={pull.phase === 'refreshing'}
+          offset={indicatorTop(pull.progress)}
+          pulled={pull.progress / SETTLED_PROGRESS}
+        />
       )}
     </Box>
   );

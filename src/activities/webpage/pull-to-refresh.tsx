@@ -1,6 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { useHolderState } from '#/platform/state';
+import { PullToRefreshIndicator, type PullIndicatorLook } from '#/views/shared';
 import type { PullToRefreshController } from './pull-to-refresh-controller';
 
 /** Height of the pull area above the content. */
@@ -8,8 +9,8 @@ export const PULL_STRIP_HEIGHT = 16;
 /** How far the pull area must be dragged down to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 96;
 const MAX_DRAG = 160;
-const RESTING_OFFSET = 40;
-const DISC = 40;
+// The disc shows at once, its arc dim until the pull is far enough; MUI's 4-unit ring at 24 pixels.
+const LOOK: PullIndicatorLook = { strokeWidth: (4 * 24) / 44, elevation: 3, fadeIn: false, armedArc: 1, settleMs: 0 };
 
 /**
  * Pull-to-refresh for content in a web view. Touches inside a frame never reach the app, so
@@ -45,8 +46,6 @@ export function PullToRefresh({ controller, children }: { controller: PullToRefr
   };
 
   const pulling = drag !== null && drag > 0;
-  const offset = refreshing ? RESTING_OFFSET : Math.min(drag ?? 0, MAX_DRAG) / 2;
-  const armed = (drag ?? 0) >= PULL_TO_REFRESH_DISTANCE;
 
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
@@ -77,34 +76,13 @@ export function PullToRefresh({ controller, children }: { controller: PullToRefr
       {/* While dragging, the frame must not take the pointer from the strip. */}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', pointerEvents: drag === null ? undefined : 'none' }}>{children}</Box>
       {(pulling || refreshing) && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: PULL_STRIP_HEIGHT - DISC,
-            left: '50%',
-            width: DISC,
-            height: DISC,
-            ml: `${-DISC / 2}px`,
-            borderRadius: '50%',
-            bgcolor: 'background.paper',
-            boxShadow: 3,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translateY(${offset + DISC}px)`,
-            zIndex: 1,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={24}
-            thickness={4}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : Math.min(100, ((drag ?? 0) / PULL_TO_REFRESH_DISTANCE) * 100)}
-            sx={{ opacity: refreshing || armed ? 1 : 0.6 }}
-          />
-        </Box>
+        <PullToRefreshIndicator
+          look={LOOK}
+          refreshing={refreshing}
+          edge={PULL_STRIP_HEIGHT}
+          offset={(drag ?? 0) / 2}
+          pulled={(drag ?? 0) / PULL_TO_REFRESH_DISTANCE}
+        />
       )}
     </Box>
   );

@@ -1,2 +1,9 @@
 export { ErrorView, type ErrorViewProps } from './error-view';
 export { SharingDialog, showSharingDialog } from './sharing-dialog';
+export {
+  INDICATOR_SIZE,
+  PullToRefreshIndicator,
+  REFRESH_DISPLACEMENT,
+  type PullIndicatorLook,
+  type PullToRefreshIndicatorProps,
+} from './pull-to-refresh-indicator';
