@@ -22,7 +22,7 @@ export type AppServices = {
   readonly nativeAds?: NativeAdUnitSource;
   readonly bannerAds?: BannerAdSource;
   readonly eventClient?: EventClientForAds;
-  /** The promotion's endpoint when a test gives one; else the in-process one with fixed replies. */
+  /** The gamification's endpoint when a test gives one; else the in-process one with fixed replies. */
   readonly gamificationEndpoint?: HttpClient;
 };
 

@@ -9,7 +9,7 @@ import type { EventServerConfig } from '#/model/records';
 export interface InterstitialManagerLink {
   /** The ping reply's "interstitialDelay": the new minimum interval between two interstitials. */
   setInterstitialDelay(ms: number): void;
-  /** The promotion's route paths, on which no interstitial is shown; replaces the previous list. */
+  /** The gamification's route paths, on which no interstitial is shown; replaces the previous list. */
   replaceExcludedRoutePaths(paths: readonly string[]): void;
 }
 
@@ -28,7 +28,7 @@ export interface EventClientForAds {
   readonly adNetworkSwitches: ReadonlyMap<string, boolean>;
   /** Sends the signed impression report; never fails, and nobody waits for it. */
   sendSignedImpressionEvent(): Promise<void>;
-  /** The manager it was made with; the promotion changes its excluded routes through it. */
+  /** The manager it was made with; the gamification changes its excluded routes through it. */
   readonly interstitialManager: InterstitialManagerLink;
 }
 

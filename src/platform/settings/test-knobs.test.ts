@@ -26,7 +26,7 @@ describe('the test search knob', () => {
   });
 });
 
-describe('the test knob of the promotion endpoint', () => {
+describe('the test knob of the gamification endpoint', () => {
   it.each([
     { search: '?testGamification=banner:/a,/b', type: 'banner', paths: ['/a', '/b'] },
     { search: '?testGamification=icon:/photogallery_1', type: 'icon', paths: ['/photogallery_1'] },

@@ -7,7 +7,7 @@ export type TestKnobs = {
   readonly testAds?: string;
   /** "?testSearch": tests may open the search of the page on top. */
   readonly testSearch?: boolean;
-  /** "?testGamification=banner:<route>,<route>" or "icon:<route>": the promotion's fixed reply. */
+  /** "?testGamification=banner:<route>,<route>" or "icon:<route>": the gamification's fixed reply. */
   readonly testGamification?: TestGamificationKnob;
   /** "?testGamificationTick=<ms>": the period of every tick worker. */
   readonly testGamificationTick?: number;
@@ -55,7 +55,7 @@ function gamificationKnob(given: string | null, warn: Warn): TestGamificationKno
   if (given === null) return undefined;
   const match = /^(banner|icon):(.*)$/.exec(given.trim());
   if (!match) {
-    warn(`Test promotion: ignored "${given}"`);
+    warn(`Test gamification: ignored "${given}"`);
     return undefined;
   }
   const activityPaths = match[2]!

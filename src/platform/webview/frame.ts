@@ -32,7 +32,7 @@ export interface WebFrame {
  * opaque origin. A remote page could not reach us even with its own origin, but without
  * allow-same-origin no navigation it starts (even to one of our addresses) can ever put a
  * script-running document of our origin in the frame; it gives up only its own cookies and
- * storage, which the promotion page does not need. Its handler calls use postMessage.
+ * storage, which the gamification page does not need. Its handler calls use postMessage.
  */
 export function framePolicy(sameOrigin: boolean, settings: WebViewSettings): FramePolicy {
   const scripts = settings.javaScriptEnabled !== false;

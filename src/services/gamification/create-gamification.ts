@@ -9,7 +9,7 @@ import { GamificationMockClient } from './gamification-mock-client';
 import { GamificationRepository } from './gamification-repository';
 import { GamificationStateHolder, type GamificationEventClient } from './gamification-state-holder';
 
-/** What the promotion needs from start-up: platform services and the event client. */
+/** What the gamification needs from start-up: platform services and the event client. */
 export type GamificationServices = {
   readonly preferences: Preferences;
   readonly uuid: UuidGenerator;
@@ -21,11 +21,11 @@ export type GamificationServices = {
   readonly onUncaughtError?: (error: unknown) => void;
 };
 
-/** The app's identity as the promotion's server knows it. */
+/** The app's identity as the gamification's server knows it. */
 export type GamificationIdentity = { readonly packageId: string; readonly projectId: string };
 
 /**
- * Given by the root; without it the promotion's holder has no beat and stays hidden, as on
+ * Given by the root; without it the gamification's holder has no beat and stays hidden, as on
  * screens rendered alone.
  */
 export const gamificationServicesValue = scopeValue<GamificationServices | undefined>('gamificationServicesValue', () => undefined);
@@ -42,8 +42,8 @@ export function createGamificationStateHolder(services: GamificationServices, id
 }
 
 /**
- * The promotion's state; the root creates it at once, not on first read. Without the
- * promotion's services in the scope (screens rendered alone) it has no beat and stays hidden.
+ * The gamification's state; the root creates it at once, not on first read. Without the
+ * gamification's services in the scope (screens rendered alone) it has no beat and stays hidden.
  */
 export const gamificationValue = scopeValue('gamificationValue', (read) => {
   const services = read(gamificationServicesValue);

@@ -77,7 +77,7 @@ export class GamificationConfig extends ValueRecord {
     readonly type: GamificationType,
     /** A banner style for the banner type, an icon style for the icon type. */
     readonly style: GamificationBannerConfig | GamificationIconConfig,
-    /** Route paths on which the promotion shows, and on which no interstitial is shown. */
+    /** Route paths on which the gamification shows, and on which no interstitial is shown. */
     readonly activityPaths: readonly string[],
   ) {
     super();

@@ -4,7 +4,7 @@ import { bufferedResponse } from '../../platform/http/response.ts';
 export type GamificationRequest = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 export type GamificationReply = { readonly status: number; readonly body: string; readonly headers: Readonly<Record<string, string>> };
 
-// Key order as the promotion's server sends them.
+// Key order as the gamification's server sends them.
 export const FIXED_BANNER_REPLY = {
   type: 'banner',
   title: 'Title',
@@ -46,7 +46,7 @@ export const FIXED_REPLIES: GamificationReplies = { banner: FIXED_BANNER_REPLY, 
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
-/** The promotion's endpoint, answered in-process with fixed replies (a test knob may give others). */
+/** The gamification's endpoint, answered in-process with fixed replies (a test knob may give others). */
 export async function answerGamificationRequest(request: GamificationRequest, replies = FIXED_REPLIES): Promise<GamificationReply> {
   const required = ['uuid', 'projectId', 'packageName'];
   if (!required.every((key) => key in request.headers)) return { status: 400, body: 'Headers are not found', headers: {} };

@@ -38,7 +38,7 @@ function renderOverlays() {
   return { holder, navigator, fakes, show, onPage };
 }
 
-describe('the promotion over a page', () => {
+describe('the gamification over a page', () => {
   it('shows nothing on any page for the fixed banner, which lists no path', async () => {
     const { show, navigator, onPage } = renderOverlays();
     show(bannerJson());
@@ -78,8 +78,8 @@ describe('the promotion over a page', () => {
   });
 });
 
-describe('the promotion page', () => {
-  it('hides the promotion, opens the page in a popup, and closes it on "closeWebView"', async () => {
+describe('the gamification page', () => {
+  it('hides the gamification, opens the page in a popup, and closes it on "closeWebView"', async () => {
     const { show, holder, navigator, fakes, onPage } = renderOverlays();
     show(bannerJson({ activityPaths: [OTHER_APPS] }));
     await userEvent.click(onPage(OTHER_APPS).getByRole('button', { name: 'Some button text' }));

@@ -9,13 +9,13 @@ import { GamificationBannerView, GamificationIconView } from './gamification-vie
 import { openGamificationWebDialog } from './gamification-web-dialog';
 
 // Above the page's app bar and body by coming after them (their column is one stacking
-// context); no z-index, so a page leaving over this one is not drawn under the promotion.
-// Only the promotion's own boxes take taps, the rest of the layer lets them through.
+// context); no z-index, so a page leaving over this one is not drawn under the gamification.
+// Only the gamification's own boxes take taps, the rest of the layer lets them through.
 const OVERLAY_LAYER = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
 /**
- * The promotion laid over a page's app bar and body; it positions itself over the page's
- * content stack. Shows the banner or the icon only while the promotion is shown and lists
+ * The gamification laid over a page's app bar and body; it positions itself over the page's
+ * content stack. Shows the banner or the icon only while the gamification is shown and lists
  * this page's route.
  */
 export function GamificationOverlay({ routePath }: { routePath: string }) {

@@ -13,7 +13,7 @@ export type GamificationRepositoryServices = {
   readonly logger: Logger;
 };
 
-/** Fetches the promotion's configuration for this installation. */
+/** Fetches the gamification's configuration for this installation. */
 export class GamificationRepository {
   constructor(
     readonly packageName: string,

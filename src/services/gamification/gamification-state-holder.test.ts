@@ -75,7 +75,7 @@ describe('the beat', () => {
   });
 });
 
-describe('refreshing the promotion', () => {
+describe('refreshing the gamification', () => {
   it('shows the fixed banner once, on no page, with no route excluded', async () => {
     const { holder, manager, states, advance } = holderOn();
     await advance(PERIOD);
@@ -103,7 +103,7 @@ describe('refreshing the promotion', () => {
   it.each([
     { name: 'a disabled configuration', json: bannerJson({ isEnabled: false }) },
     { name: 'a failed fetch', json: { type: 'popup' } },
-  ])('hides the promotion and clears the routes on $name', async ({ json }) => {
+  ])('hides the gamification and clears the routes on $name', async ({ json }) => {
     const client = new ScriptedClient();
     client.replyJson(iconJson());
     const { holder, manager, advance } = holderOn(client);

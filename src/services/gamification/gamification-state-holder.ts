@@ -8,7 +8,7 @@ import type { TickWorkers } from '#/platform/worker';
 
 export class GamificationHiddenState extends FieldlessRecord {}
 
-/** Shows the promotion with its (enabled) configuration. */
+/** Shows the gamification with its (enabled) configuration. */
 export class GamificationShownState extends ValueRecord {
   constructor(readonly config: GamificationConfig) {
     super();
@@ -21,7 +21,7 @@ export class GamificationShownState extends ValueRecord {
 
 export type GamificationState = GamificationHiddenState | GamificationShownState;
 
-/** The part of the event client through which the promotion reaches the interstitial manager. */
+/** The part of the event client through which the gamification reaches the interstitial manager. */
 export type GamificationEventClient = { readonly interstitialManager: InterstitialManagerLink };
 
 export type GamificationStateHolderOptions = {
@@ -34,7 +34,7 @@ export type GamificationStateHolderOptions = {
 };
 
 /**
- * The app-wide state of the promotion: hidden at the start, then set by each beat of the
+ * The app-wide state of the gamification: hidden at the start, then set by each beat of the
  * background worker (every five minutes, the first one period after creation) from the
  * fetched configuration, which also decides the routes without interstitials.
  */
@@ -85,7 +85,7 @@ export async function refreshGamification(holder: GamificationStateHolder): Prom
   }
 }
 
-/** Hides the promotion until the next beat. */
+/** Hides the gamification until the next beat. */
 export function hideGamification(holder: GamificationStateHolder): void {
   holder.hideGamification();
 }

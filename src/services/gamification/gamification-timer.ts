@@ -2,7 +2,7 @@ import type { TickWorkerHandle, TickWorkers } from '#/platform/worker';
 
 export const GAMIFICATION_PERIOD_MS = 300_000;
 
-/** The promotion's beat: a background worker that runs `onTick` on the main loop every period. */
+/** The gamification's beat: a background worker that runs `onTick` on the main loop every period. */
 export class GamificationTimer {
   /** The running worker; empty until it has started and again once stopped. */
   worker: TickWorkerHandle | undefined;

@@ -6,7 +6,7 @@ import type { GamificationStateHolder } from './gamification-state-holder';
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';
 
 /**
- * The promotion's page in a popup. The page closes it through "closeWebView"; the popup owns
+ * The gamification's page in a popup. The page closes it through "closeWebView"; the popup owns
  * its web view's holder, which goes when it closes.
  */
 export function GamificationWebDialog({ url, open, onClose }: { url: string; open: boolean; onClose: () => void }) {
@@ -37,7 +37,7 @@ export function GamificationWebDialog({ url, open, onClose }: { url: string; ope
   );
 }
 
-/** Hides the promotion, then opens its page over the current screen. */
+/** Hides the gamification, then opens its page over the current screen. */
 export function openGamificationWebDialog(navigator: Navigator, holder: GamificationStateHolder, url: string): Promise<unknown> {
   holder.hideGamification();
   return navigator.push(new PopupRoute(({ open, close }) => <GamificationWebDialog url={url} open={open} onClose={() => close()} />));

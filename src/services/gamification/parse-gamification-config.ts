@@ -2,7 +2,7 @@ import type { EnumMember, Enumeration } from '#/platform/records';
 import { GamificationBannerConfig, GamificationConfig, GamificationIconConfig, GamificationType, IconLocation } from './gamification-config';
 
 /**
- * A colour text of the promotion's server as ARGB: hex with or without "#", of 8 (RRGGBBAA),
+ * A colour text of the gamification's server as ARGB: hex with or without "#", of 8 (RRGGBBAA),
  * 6 (opaque), 4 (RGBA) or 3 (opaque RGB) digits. Nothing gives nothing; anything else fails.
  */
 export function parseHexColor(text: string | null | undefined): number | undefined {

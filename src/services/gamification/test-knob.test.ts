@@ -4,7 +4,7 @@ import { FIXED_ICON_REPLY } from './gamification-mock-client';
 import { parseGamificationConfig } from './parse-gamification-config';
 import { gamificationRepliesFromKnob } from './test-knob';
 
-describe('the fixed replies under the test knob of the promotion endpoint', () => {
+describe('the fixed replies under the test knob of the gamification endpoint', () => {
   it.each([
     { knob: { type: 'banner', activityPaths: ['/a', '/b'] }, type: GamificationType.banner, paths: ['/a', '/b'] },
     { knob: { type: 'icon', activityPaths: ['/photogallery_1'] }, type: GamificationType.icon, paths: ['/photogallery_1'] },

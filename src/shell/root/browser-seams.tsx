@@ -25,7 +25,7 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       if (platform.testKnobs.testAds !== undefined) {
         platform.exposeForTests('__analyticsEvents', services.analytics.keepRecord().sent);
       }
-      // A test may have the promotion's endpoint list routes; its fixed replies list none.
+      // A test may have the gamification's endpoint list routes; its fixed replies list none.
       const replies = gamificationRepliesFromKnob(platform.testKnobs.testGamification);
       const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
       // The page boundary logs what it handles as a debug line; React's console report of a

@@ -40,7 +40,7 @@ function BarFlexibleSpace() {
 function PageColumn({ activity, body, theme }: ActivityPageProps & { theme: ThemeData }) {
   const { SearchResults } = useFrameSlots();
   return (
-    // Its own stacking context: the layers inside (app bar, cross-fade) stay under the promotion.
+    // Its own stacking context: the layers inside (app bar, cross-fade) stay under the gamification.
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', position: 'relative', zIndex: 0 }}>
       <Box sx={{ flex: 'none', width: '100%', height: APP_BAR_SLOT_HEIGHT_CSS, position: 'relative', zIndex: 1 }}>
         <PageAppBar activity={activity} elevation={appBarElevation(theme)} />
@@ -68,7 +68,7 @@ function PageAppBar({ activity, elevation }: { activity: ActivityRecord; elevati
 /**
  * The frame of every activity screen but the dashboard: page theme and background, drawer
  * or back button, app bar with its search, the cross-fade to search results, the banner
- * slot and the promotion overlay around the activity's `body`.
+ * slot and the gamification overlay around the activity's `body`.
  */
 export function ActivityPage({ activity, body }: ActivityPageProps) {
   const { Overlay } = useFrameSlots();
