@@ -107,4 +107,19 @@ describe('the crop screen', () => {
     expect(await screen.findByRole('status')).toHaveTextContent(WALLPAPER_ACTION_FAILED);
     expect(screen.queryByRole('progressbar', { name: 'Working' })).toBeNull();
   });
+
+  it('leaves the banner and a shown snack bar standing, not drawn anew, as it opens and closes', async () => {
+    renderViewer();
+    const banner = screen.getByTestId('banner-ad-slot');
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Crop and set as wallpaper/ }));
+    const snackBar = await screen.findByRole('status');
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByRole('button', { name: /Crop and set as wallpaper/ });
+    expect(screen.getByRole('status')).toBe(snackBar);
+    expect(screen.getByTestId('banner-ad-slot')).toBe(banner);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByRole('status')).toBe(snackBar);
+    expect(screen.getByTestId('banner-ad-slot')).toBe(banner);
+  });
 });
