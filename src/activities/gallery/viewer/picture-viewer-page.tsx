@@ -10,7 +10,7 @@ import { PictureActionStateHolder } from '../actions/picture-action-state-holder
 import { showSetWallpaperDialog } from '../actions/set-wallpaper-dialog';
 import { onPictureActionState, onWallpaperState, type ViewerListenerContext } from '../actions/viewer-listeners';
 import { WallpaperStateHolder } from '../actions/wallpaper-state-holder';
-import { usePlatform } from '#/platform/platform-context';
+import { usePort } from '#/platform/platform-context';
 import { flyHero } from '../hero';
 import { cropMode } from './crop-mode';
 import { useViewerControllers } from './use-viewer-controllers';
@@ -32,12 +32,14 @@ export type PictureViewerPageProps = {
 /** The full-screen pager over the gallery's pictures, with zoom, share and set as wallpaper. */
 export function PictureViewerPage(props: PictureViewerPageProps) {
   const config = useScopeValue(appConfigValue);
-  const platform = usePlatform();
-  const { assets, logger } = platform;
+  const assets = usePort('assets');
+  const logger = usePort('logger');
+  const filesystem = usePort('filesystem');
+  const wallpaper = usePort('wallpaper');
   return (
     <PageThemeProvider theme={props.activity.theme ?? config.baseTheme}>
-      <PictureActionScope.Provider create={() => new PictureActionStateHolder({ assets, filesystem: platform.filesystem, logger })}>
-        <WallpaperScope.Provider create={() => new WallpaperStateHolder({ wallpaper: platform.wallpaper, logger })}>
+      <PictureActionScope.Provider create={() => new PictureActionStateHolder({ assets, filesystem, logger })}>
+        <WallpaperScope.Provider create={() => new WallpaperStateHolder({ wallpaper, logger })}>
           <PictureViewer {...props} />
         </WallpaperScope.Provider>
       </PictureActionScope.Provider>
@@ -46,14 +48,14 @@ export function PictureViewerPage(props: PictureViewerPageProps) {
 }
 
 function PictureViewer({ pictures, initialIndex, initialImage, activity }: PictureViewerPageProps) {
-  const platform = usePlatform();
+  const clock = usePort('clock');
   const theme = usePageTheme();
   const navigator = useNavigator();
   const route = useRoute();
   const actions = PictureActionScope.useHolder();
   const wallpaper = WallpaperScope.useHolder();
   const actionState = useHolderState(actions);
-  const controllers = useViewerControllers(initialIndex, platform.clock);
+  const controllers = useViewerControllers(initialIndex, clock);
   const { viewer, snackBars } = controllers;
 
   const isShown = () => navigator.routes.includes(route);

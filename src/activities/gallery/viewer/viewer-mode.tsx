@@ -5,7 +5,7 @@ import { Box, CircularProgress, Fab } from '@mui/material';
 import { useRef } from 'react';
 import type { GalleryPicture } from '#/model/records';
 import { useNavigator } from '#/platform/navigation';
-import { usePlatform } from '#/platform/platform-context';
+import { useOperatingSystem, usePort } from '#/platform/platform-context';
 import { showSharingDialog } from '#/views/shared';
 import { SHARING_UNAVAILABLE } from '../actions/messages';
 import type { PictureActionStateHolder } from '../actions/picture-action-state-holder';
@@ -75,8 +75,12 @@ function ViewerPictures({ pictures, initialIndex, initialImage, background, busy
 }
 
 function ViewerButtons({ pictures, controllers, actions, isShown }: ViewerModeProps) {
-  const platform = usePlatform();
-  const { assets } = platform;
+  const assets = usePort('assets');
+  const filesystem = usePort('filesystem');
+  const sharePort = usePort('share');
+  const logger = usePort('logger');
+  const wallpaper = usePort('wallpaper');
+  const os = useOperatingSystem();
   const navigator = useNavigator();
   const { viewer, dispatch, pageController, snackBars, photoAt } = controllers;
   const shareButton = useRef<HTMLButtonElement>(null);
@@ -90,10 +94,10 @@ function ViewerButtons({ pictures, controllers, actions, isShown }: ViewerModePr
     void shareViewedPicture(
       {
         assets,
-        filesystem: platform.filesystem,
-        share: platform.share,
-        os: platform.os,
-        logger: platform.logger,
+        filesystem,
+        share: sharePort,
+        os,
+        logger,
         showProgress: () => showSharingDialog(navigator),
         isShown,
         element: shareButton.current,
@@ -104,7 +108,7 @@ function ViewerButtons({ pictures, controllers, actions, isShown }: ViewerModePr
     );
 
   // Where the platform has no wallpaper service (a browser) the button is left out, as on iOS.
-  const canSetWallpaper = platform.os !== 'ios' && platform.wallpaper !== undefined;
+  const canSetWallpaper = os !== 'ios' && wallpaper !== undefined;
   const picture = pictures[viewer.currentIndex];
 
   return (
