@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, openDrawer, topPage, waitForRoute, waitForSettledPage } from './support/app-model';
+import { ROUTES, openApp, openDrawer, topPage, waitForRoute, waitForSettledPage, waitForStill } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -110,6 +110,8 @@ const ROADS: [string, Road][] = [
       await look('crop');
       await topPage(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await expect.poll(() => page.getByRole('dialog', { name: 'Set wallpaper' }).isVisible()).toBe(true);
+      // Read once it has faded in: colours mid-fade are not the ones a person reads.
+      await waitForStill(page.getByRole('dialog', { name: 'Set wallpaper' }));
       await look('set-wallpaper-dialog');
     },
   ],

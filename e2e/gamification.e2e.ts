@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, topPage, waitForRoute, waitForStill } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -104,6 +104,9 @@ async function expectInterstitialOnUnlisted(page: Page, title: string, route: st
 /** The popup's page calls "closeWebView"; the popup goes and the promoting page is back on top. */
 async function closeThroughThePage(page: Page, route: string) {
   await expect.poll(() => popup(page).isVisible(), { timeout: 10_000 }).toBe(true);
+  // Taps once the popup has faded in: a tap on its cross-site frame mid-fade was seen to reach
+  // no page at all (no click in the frame, no message from it).
+  await waitForStill(popup(page));
   const frame = popup(page).frameLocator('iframe');
   await frame.locator('body[data-drawn="yes"]').waitFor({ timeout: 10_000 });
   await frame.getByRole('button', { name: 'Done' }).click({ timeout: 10_000 });
