@@ -32,6 +32,8 @@ export type TestAppOptions = {
   readonly services?: Partial<AppServices>;
   /** The page's test knobs; none unless given. */
   readonly testKnobs?: TestKnobs;
+  /** The sender the services log to; one that keeps its events unless given. */
+  readonly analytics?: AnalyticsSender;
 };
 
 export type TestProvidersProps = {
@@ -41,10 +43,9 @@ export type TestProvidersProps = {
   readonly overrides?: readonly ScopeOverride[];
 };
 
-export function createTestApp({ os = 'web', config = testAppConfig(), platform: ports, services: extra, testKnobs = {} }: TestAppOptions = {}) {
+export function createTestApp({ os = 'web', config = testAppConfig(), platform: ports, services: extra, testKnobs = {}, analytics = new AnalyticsSender(undefined).keepRecord() }: TestAppOptions = {}) {
   const { platform: fakePlatform, fakes } = createFakePlatform({ testKnobs });
   const platform: Platform = { ...fakePlatform, os, ...ports };
-  const analytics = new AnalyticsSender(undefined).keepRecord();
   const registry = new NavigationHandlerRegistry(analytics, fakes.errorReporting);
   const services: AppServices = { navigation: registry, analytics, ...extra };
   function TestProviders({ children, scope, overrides = [] }: TestProvidersProps) {

@@ -1,11 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useMemo, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppConfig } from '#/model/app-config';
 import { AboutActivity } from '#/model/records';
 import { renderPage, testAppConfig } from '#/testing/render-page';
-import { PlatformProvider, usePlatform } from '#/platform/platform-context';
 import { FakeUrlLauncher } from '#/platform/url-launcher/fake';
 import type { UrlLauncher } from '#/platform/url-launcher';
 import { AboutPage } from './about-page';
@@ -16,20 +14,14 @@ function definedAbout(config: AppConfig): AboutActivity {
   return activity;
 }
 
-/** Swaps the URL launcher for everything below, keeping the rest of the platform. */
-function WithLauncher({ launcher, children }: { launcher: UrlLauncher; children: ReactNode }) {
-  const outer = usePlatform();
-  const platform = useMemo(() => ({ ...outer, urlLauncher: launcher }), [outer, launcher]);
-  return <PlatformProvider platform={platform}>{children}</PlatformProvider>;
-}
-
 /** The definition's about page as the second page, so there is a page to go back to. */
 function renderAbout({ config = testAppConfig(), launcher }: { config?: AppConfig; launcher?: UrlLauncher } = {}) {
   const activity = definedAbout(config);
   const page = <AboutPage activity={activity} />;
   const view = renderPage({
     config,
-    routes: { '/home': () => <p>home</p>, '/about': () => (launcher ? <WithLauncher launcher={launcher}>{page}</WithLauncher> : page) },
+    platform: launcher ? { urlLauncher: launcher } : {},
+    routes: { '/home': () => <p>home</p>, '/about': () => page },
     stack: ['/home', '/about'],
   });
   return { ...view, activity, region: screen.getByRole('region', { name: 'About page' }) };

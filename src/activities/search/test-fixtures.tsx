@@ -1,15 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppServicesProvider } from '#/model/app-services';
-import { NavigationHandlerRegistry, type NavigationHandler } from '#/model/navigation/navigation-registry';
+import type { NavigationHandler } from '#/model/navigation/navigation-registry';
 import { EcommerceProductActivity, IconReference, WebActivity, type ActivityBase } from '#/model/records';
-import { FakeErrorReporting } from '#/platform/error-reporting/fake';
-import { createFakePlatform } from '#/platform/fake';
-import { PlatformProvider } from '#/platform/platform-context';
 import { Navigator, NavigatorView, PageRoute } from '#/platform/navigation';
-import { AnalyticsSender } from '#/services/analytics/analytics';
 import { ProductPageProvider, type ProductPageBuilder } from './open-search-result';
 import { SearchStateHolder, SearchStateScope } from '#/model/search/search-state';
+import { createTestApp } from '#/testing/test-app';
 
 function base(routePath: string, title: string, subtitle?: string): ActivityBase {
   return {
@@ -53,13 +49,12 @@ export class RecordingHandler implements NavigationHandler {
 /** A navigator at '/home' (plus any named pages), a registry with one recording handler. */
 export function searchWorld(pages: Record<string, () => ReactNode> = {}) {
   const handler = new RecordingHandler();
-  const analytics = new AnalyticsSender(undefined).keepRecord();
-  const registry = new NavigationHandlerRegistry(analytics, new FakeErrorReporting());
+  const { analytics, registry, TestProviders } = createTestApp();
   registry.add(handler);
   const table = new Map<string, () => ReactNode>([['/home', () => <p>home page</p>], ...Object.entries(pages)]);
   const navigator = new Navigator(table);
   navigator.start('/home');
-  return { handler, analytics, registry, navigator };
+  return { handler, analytics, registry, navigator, TestProviders };
 }
 
 /** Shows `content` as a page pushed over '/home', under the platform, the services and a search state holder. */
@@ -70,14 +65,12 @@ export function renderInPage(
 ) {
   void world.navigator.push(new PageRoute(() => content, { name: '/search-page' }));
   return render(
-    <PlatformProvider platform={createFakePlatform().platform}>
-      <AppServicesProvider services={{ navigation: world.registry, analytics: world.analytics }}>
-        <ProductPageProvider build={buildProductPage}>
-          <SearchStateScope.Provider value={holder}>
-            <NavigatorView navigator={world.navigator} />
-          </SearchStateScope.Provider>
-        </ProductPageProvider>
-      </AppServicesProvider>
-    </PlatformProvider>,
+    <world.TestProviders>
+      <ProductPageProvider build={buildProductPage}>
+        <SearchStateScope.Provider value={holder}>
+          <NavigatorView navigator={world.navigator} />
+        </SearchStateScope.Provider>
+      </ProductPageProvider>
+    </world.TestProviders>,
   );
 }

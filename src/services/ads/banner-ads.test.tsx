@@ -1,17 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppServicesProvider, type AppServices } from '#/model/app-services';
-import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
 import { BannerAdUnit, type ActivityRecord } from '#/model/records';
-import { createFakePlatform } from '#/platform/fake';
-import { PlatformProvider } from '#/platform/platform-context';
 import { AnalyticsSender } from '#/services/analytics/analytics';
+import { createTestApp } from '#/testing/test-app';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { buildBannerAdSlot } from './banner-slot';
 import { definition, songsWith } from './test-fixtures';
 
 function renderSlot(activity: ActivityRecord = definition().songs(), { registered = true } = {}) {
-  const { platform, fakes } = createFakePlatform();
   const analytics = new AnalyticsSender(undefined).keepRecord();
   const bannerAds = new BannerAdRegistry(analytics);
   if (registered) {
@@ -19,12 +15,8 @@ function renderSlot(activity: ActivityRecord = definition().songs(), { registere
     bannerAds.units.push(unit);
     unit.registry = bannerAds;
   }
-  const services = { navigation: new NavigationHandlerRegistry(analytics, fakes.errorReporting), analytics, bannerAds };
-  const ui = () => (
-    <PlatformProvider platform={platform}>
-      <AppServicesProvider services={services as AppServices}>{buildBannerAdSlot(activity)}</AppServicesProvider>
-    </PlatformProvider>
-  );
+  const { TestProviders, fakes } = createTestApp({ analytics, services: { bannerAds } });
+  const ui = () => <TestProviders>{buildBannerAdSlot(activity)}</TestProviders>;
   const view = render(ui());
   const banner = () => fakes.ads.banners[0]!;
   return { ...view, fakes, analytics, banner, rebuild: () => view.rerender(ui()) };

@@ -1,30 +1,22 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppServicesProvider, type AppServices } from '#/model/app-services';
-import { NavigationHandlerRegistry } from '#/model/navigation/navigation-registry';
 import { PageThemeProvider } from '#/views/page';
 import { NativeAdUnit } from '#/model/records';
-import { createFakePlatform } from '#/platform/fake';
-import { PlatformProvider } from '#/platform/platform-context';
-import { AnalyticsSender } from '#/services/analytics/analytics';
+import { createTestApp } from '#/testing/test-app';
 import { nativeAdColor } from './native-ad-options';
 import { NativeAdCardSource, NativeAdRegistry } from './native-ad-registry';
 import { definition, flushPromises } from './test-fixtures';
 
 async function renderCard() {
-  const { platform, fakes } = createFakePlatform();
-  const analytics = new AnalyticsSender(undefined).keepRecord();
+  const { TestProviders, fakes, analytics } = createTestApp();
   const registry = new NativeAdRegistry();
   registry.register([new NativeAdUnit('native-1')]);
   const [card] = new NativeAdCardSource(registry).units;
   const onFailed = vi.fn();
-  const services = { navigation: new NavigationHandlerRegistry(analytics, fakes.errorReporting), analytics };
   const ui = () => (
-    <PlatformProvider platform={platform}>
-      <AppServicesProvider services={services as AppServices}>
-        <PageThemeProvider theme={definition().dashboard().theme!}>{card!.makeNativeAdView(onFailed)}</PageThemeProvider>
-      </AppServicesProvider>
-    </PlatformProvider>
+    <TestProviders>
+      <PageThemeProvider theme={definition().dashboard().theme!}>{card!.makeNativeAdView(onFailed)}</PageThemeProvider>
+    </TestProviders>
   );
   const view = render(ui());
   await flushPromises();

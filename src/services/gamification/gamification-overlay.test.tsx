@@ -1,13 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { appConfigValue } from '#/model/scope-values';
 import { gamificationValue } from './create-gamification';
-import { testAppConfig } from '#/testing/render-page';
-import { createFakePlatform } from '#/platform/fake';
+import { createTestApp } from '#/testing/test-app';
 import { Navigator, NavigatorView } from '#/platform/navigation';
-import { PlatformProvider } from '#/platform/platform-context';
-import { AppScope, override } from '#/platform/scope';
+import { override } from '#/platform/scope';
 import { GamificationOverlay } from './gamification-overlay';
 import { GamificationHiddenState, GamificationShownState, GamificationStateHolder } from './gamification-state-holder';
 import { parseGamificationConfig } from './parse-gamification-config';
@@ -17,7 +14,7 @@ const OTHER_APPS = '/website_1690226913_2770ad8d34';
 const ABOUT = '/about_1';
 
 function renderOverlays() {
-  const { platform, fakes } = createFakePlatform();
+  const { TestProviders, fakes } = createTestApp();
   const holder = new GamificationStateHolder();
   const page = (routePath: string) => () => (
     <div role="region" aria-label={routePath} style={{ position: 'relative', height: 600 }}>
@@ -27,11 +24,9 @@ function renderOverlays() {
   const navigator = new Navigator(new Map([[OTHER_APPS, page(OTHER_APPS)], [ABOUT, page(ABOUT)]]));
   navigator.start(OTHER_APPS);
   render(
-    <PlatformProvider platform={platform}>
-      <AppScope overrides={[override(appConfigValue, testAppConfig()), override(gamificationValue, holder)]}>
-        <NavigatorView navigator={navigator} />
-      </AppScope>
-    </PlatformProvider>,
+    <TestProviders overrides={[override(gamificationValue, holder)]}>
+      <NavigatorView navigator={navigator} />
+    </TestProviders>,
   );
   const show = (json: Record<string, unknown>) => act(() => holder.apply(new GamificationShownState(parseGamificationConfig(json))));
   const onPage = (routePath: string) => within(screen.getByRole('region', { name: routePath, hidden: true }));

@@ -2,12 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShippedFiles } from '#/platform/assets/shipped-files';
 import { FakeClock } from '#/platform/clock/fake';
-import { createFakePlatform } from '#/platform/fake';
 import type { WebViewProps } from '#/platform/webview';
 import { WebViewController } from '#/platform/webview/controller';
 import { TestFrame } from '#/platform/webview/test-frame';
 import { fakeServer } from '#/platform/webview/test-server';
-import { PlatformProvider } from '#/platform/platform-context';
+import { createTestApp } from '#/testing/test-app';
 import { EmbeddedWebView, type JavaScriptHandler } from './embedded-web-view';
 import { EmbeddedWebViewStateHolder, EmbeddedWebViewStateScope, WebLoadedState, WebLoadIdleState } from './embedded-web-view-state';
 import { embeddedWebViewSettings, webPageSettings } from './web-view-settings';
@@ -15,16 +14,16 @@ import { embeddedWebViewSettings, webPageSettings } from './web-view-settings';
 const PROMOTION = 'https://promo.example/quiz';
 
 function renderEmbedded(javaScriptHandlers: JavaScriptHandler[] = []) {
-  const { platform, fakes } = createFakePlatform();
+  const { TestProviders, fakes } = createTestApp();
   const holder = new EmbeddedWebViewStateHolder();
   const states: string[] = [];
   holder.subscribe((state) => states.push(state.constructor.name));
   render(
-    <PlatformProvider platform={platform}>
+    <TestProviders>
       <EmbeddedWebViewStateScope.Provider value={holder}>
         <EmbeddedWebView initialUrl={PROMOTION} javaScriptHandlers={javaScriptHandlers} />
       </EmbeddedWebViewStateScope.Provider>
-    </PlatformProvider>,
+    </TestProviders>,
   );
   const view = fakes.webViews.last();
   return { holder, states, view, props: () => fakes.webViews.views.at(-1)!.props() };
