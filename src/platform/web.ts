@@ -46,7 +46,7 @@ export function createBrowserPlatform(): Platform {
     host: createWebHost(),
     urlLauncher: createWebUrlLauncher(),
     preferences: createCapacitorPreferences(logger),
-    errorReporting: createSentryErrorReporting(),
+    errorReporting: createSentryErrorReporting({ logger }),
     firebase: createFirebaseCore(),
     orientation: createWebScreenOrientation(),
     network: createWebNetwork(clock, { probeUrl: settings.reachabilityProbeUrl }),

@@ -1,18 +1,30 @@
 import * as Sentry from '@sentry/react';
+import type { Logger } from '#/platform/logging';
 import type { ErrorReporting } from './port';
+import { startSentry } from './sentry-client';
 import { createSentryErrorReporting } from './web';
 
-export type CapturedEvent = { tags?: Record<string, string>; release?: string; user?: { id?: string }; exception?: unknown };
+export type CapturedEvent = {
+  tags?: Record<string, string>;
+  release?: string;
+  user?: { id?: string };
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
+};
 
-/**
- * The real Sentry client with a transport that keeps what it would send, for tests that
- * check what leaves the app. A held transport takes envelopes and never answers, as a slow
- * network would.
- */
-export function createCapturingSentry({ held = false }: { held?: boolean } = {}): {
+export type CapturingOptions = {
+  /** Whether the transport takes envelopes and never answers, as a slow network would. */
+  held?: boolean;
+  /** When the SDK's code arrives: at once unless given; a rejection is a failed download. */
+  sdkArrives?: Promise<void>;
+  logger?: Pick<Logger, 'sendLogLine'>;
+};
+
+/** The real Sentry client with a transport that keeps what it would send, for tests that check what leaves the app. */
+export function createCapturingSentry({ held = false, sdkArrives, logger = { sendLogLine: () => {} } }: CapturingOptions = {}): {
   reporting: ErrorReporting;
   sent: CapturedEvent[];
-  /** Waits until every report taken so far has reached the transport. */
+  /** Waits for the SDK, then until every report taken so far has reached the transport. */
   delivered(): Promise<void>;
 } {
   const sent: CapturedEvent[] = [];
@@ -27,7 +39,14 @@ export function createCapturingSentry({ held = false }: { held?: boolean } = {})
       if (held) await new Promise<never>(() => {});
       return { statusCode: 200 };
     });
-  const client = createSentryErrorReporting({ transport, defaultIntegrations: false, sendClientReports: false });
+  const client = createSentryErrorReporting({
+    logger,
+    extra: { transport, defaultIntegrations: false, sendClientReports: false },
+    load: async () => {
+      await sdkArrives;
+      return { startSentry };
+    },
+  });
   // Each test starts its own client; the one an earlier test started is closed first, as Sentry asks.
   const reporting: ErrorReporting = {
     ...client,
@@ -36,5 +55,9 @@ export function createCapturingSentry({ held = false }: { held?: boolean } = {})
       await client.start(options, appRunner);
     },
   };
-  return { reporting, sent, delivered: async () => void (await Sentry.flush(1000)) };
+  async function delivered() {
+    await client.whenLoaded();
+    await Sentry.flush(1000);
+  }
+  return { reporting, sent, delivered };
 }

@@ -26,7 +26,10 @@ export type Breadcrumb = {
 };
 
 export interface ErrorReporting {
-  /** Starts the service, then runs `appRunner` and waits for it. */
+  /**
+   * Starts the service, then runs `appRunner` and waits for it. The service may become ready
+   * only later; what it is handed before is kept for it.
+   */
   start(options: ErrorReportingOptions, appRunner: () => Promise<void>): Promise<void>;
   setUser(id: string): void;
   setTag(key: string, value: string): void;

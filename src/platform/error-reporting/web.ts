@@ -1,43 +1,66 @@
-import * as Sentry from '@sentry/react';
-import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import type { ErrorReporting, ErrorReportingOptions, ReportEvent, ReportHint } from './port';
+import type { BrowserOptions } from '@sentry/react';
+import type { Logger } from '#/platform/logging';
+import type { ErrorReporting } from './port';
+import type { SentryClient, startSentry } from './sentry-client';
 
-// Our hint travels in the event hint's data slot, so that before-send sees it again.
-function toEventHint(hint: ReportHint | undefined): EventHint | undefined {
-  return hint === undefined ? undefined : { data: hint };
-}
+/** Fetches the SDK's code. */
+export type LoadSentry = () => Promise<{ readonly startSentry: typeof startSentry }>;
 
-function fromEventHint(hint: EventHint | undefined): ReportHint | undefined {
-  const data: unknown = hint?.data;
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null && 'map' in data) return data as ReportHint;
-  return undefined;
-}
+export type SentryErrorReportingOptions = {
+  readonly logger: Pick<Logger, 'sendLogLine'>;
+  /** Sentry options beyond the app's (a test's transport, say). */
+  readonly extra?: Partial<BrowserOptions>;
+  readonly load?: LoadSentry;
+};
 
-// The app reports only the failures it chooses (navigation, ads start-up); uncaught errors
-// go to its own handler, so Sentry's global catching is left out.
-const SELF_CAPTURING = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+export type SentryErrorReporting = ErrorReporting & {
+  /** Settles once the SDK has started and taken everything handed over before, or has failed to load. */
+  whenLoaded(): Promise<void>;
+};
 
-export function createSentryErrorReporting(extra: Partial<BrowserOptions> = {}): ErrorReporting {
+/**
+ * Sentry (`@sentry/react`), fetched as its own chunk once the service starts, so that the SDK
+ * stays out of the start bundle and the app runs meanwhile. What the app hands over before
+ * the SDK is there waits here in its order and reaches Sentry when it has started, through
+ * the same before-send and sampling as everything later. When the SDK cannot be fetched a
+ * log line says so, and reports go nowhere without the app noticing.
+ */
+export function createSentryErrorReporting({ logger, extra = {}, load = () => import('./sentry-client') }: SentryErrorReportingOptions): SentryErrorReporting {
+  let client: SentryClient | undefined;
+  // Undefined once the SDK has started or has failed to load.
+  let waiting: ((client: SentryClient) => void)[] | undefined = [];
+  let loading: Promise<void> = Promise.resolve();
+  const call = (step: (client: SentryClient) => void) => {
+    if (client) step(client);
+    else waiting?.push(step);
+  };
   return {
-    async start(options: ErrorReportingOptions, appRunner) {
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        integrations: (defaults) => defaults.filter((integration) => !SELF_CAPTURING.has(integration.name)),
-        beforeSend: (event: ErrorEvent, hint: EventHint) =>
-          options.beforeSend(event as unknown as ReportEvent, fromEventHint(hint)) as unknown as ErrorEvent | null,
-        ...extra,
-      });
+    async start(options, appRunner) {
+      loading = load()
+        .then(({ startSentry }) => {
+          const started = startSentry(options, extra);
+          const steps = waiting ?? [];
+          waiting = undefined;
+          client = started;
+          for (const step of steps) step(started);
+        })
+        .catch((error: unknown) => {
+          waiting = undefined;
+          logger.sendLogLine(`Error reporting could not start: ${String(error)}`);
+        });
       await appRunner();
     },
-    setUser: (id) => Sentry.setUser({ id }),
-    setTag: (key, value) => Sentry.setTag(key, value),
+    setUser: (id) => call((sdk) => sdk.setUser(id)),
+    setTag: (key, value) => call((sdk) => sdk.setTag(key, value)),
     async captureException(error, hint) {
-      // Handed over once Sentry has it; the sending goes on without anyone waiting for it.
-      Sentry.captureException(error, toEventHint(hint));
+      // Taken once it is queued or handed to Sentry; the sending goes on without anyone waiting for it.
+      call((sdk) => sdk.captureException(error, hint));
     },
-    addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined }),
-  } satisfies ErrorReporting;
+    addBreadcrumb(breadcrumb) {
+      // Copied now: the crumb may wait for the SDK while the caller changes its data.
+      const copy = { ...breadcrumb, data: breadcrumb.data ? { ...breadcrumb.data } : undefined };
+      call((sdk) => sdk.addBreadcrumb(copy));
+    },
+    whenLoaded: () => loading,
+  } satisfies SentryErrorReporting;
 }
