@@ -1,38 +1,18 @@
-import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import type { ActivityRecord } from '#/model/records';
 import { ActivityPage } from '#/views/page';
-import { ErrorView } from '#/views/shared';
+import { CodeLoadError, ErrorView, retryingLazy } from '#/views/shared';
 import { usePort } from '#/platform/platform-context';
-
-/** Code of a page, loaded on demand, could not be downloaded (offline, or replaced by a redeploy). */
-export class CodeLoadError extends Error {
-  override readonly name = 'CodeLoadError';
-  constructor(
-    override readonly cause: unknown,
-    /** Forgets the failed download, so the next render loads again. */
-    readonly forget: () => void,
-  ) {
-    super(cause instanceof Error ? cause.message : String(cause));
-  }
-}
 
 /**
  * A page component whose code loads when it is first shown. A failed download is thrown as a
  * `CodeLoadError` for the page boundary, and is forgotten there, so a retry or a later visit
- * downloads again (the browser itself keeps no failed module).
+ * downloads again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (cause: unknown) => {
-          throw new CodeLoadError(cause, () => (Loaded = make()));
-        },
-      ),
-    );
-  let Loaded = make();
+  const page = retryingLazy(load);
   return function LazyPage(props: P) {
+    const Loaded = page.Loaded();
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />

@@ -1,0 +1,94 @@
+import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { usePort } from '#/platform/platform-context';
+
+/** Code loaded on demand could not be downloaded (offline, or replaced by a redeploy). */
+export class CodeLoadError extends Error {
+  override readonly name = 'CodeLoadError';
+  constructor(
+    override readonly cause: unknown,
+    /** Forgets the failed download, so the next render loads again. */
+    readonly forget: () => void,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
+
+/** A component whose code loads on its first render, and whether that code has arrived. */
+export type LazyComponent<P> = { readonly Loaded: () => ComponentType<P>; readonly hasArrived: () => boolean };
+
+/**
+ * `React.lazy` that throws a failed download as a `CodeLoadError` whose `forget` drops it, so a
+ * later render downloads again (React keeps a rejected lazy for good, the browser keeps none).
+ */
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  let arrived = false;
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (component) => {
+          arrived = true;
+          return { default: component };
+        },
+        (cause: unknown) => {
+          throw new CodeLoadError(cause, () => (current = make()));
+        },
+      ),
+    );
+  let current = make();
+  return { Loaded: () => current, hasArrived: () => arrived };
+}
+
+type BoundaryProps = { readonly what: string; readonly log: (line: string) => void; readonly children: ReactNode };
+
+type BoundaryState = { readonly caught: { readonly error: unknown } | null };
+
+class OptionalViewBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { caught: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { caught: { error } };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    if (!(error instanceof CodeLoadError)) return;
+    error.forget();
+    this.props.log(`View code could not be loaded (${this.props.what}): ${error.message}`);
+  }
+
+  override render() {
+    const { caught } = this.state;
+    if (caught === null) return this.props.children;
+    // Not ours to handle: on to the next boundary up, as if this one were not there.
+    if (!(caught.error instanceof CodeLoadError)) throw caught.error;
+    return null;
+  }
+}
+
+export type OptionalViewProps = {
+  /**
+   * Whether the view is wanted now. Its code downloads the first time it is; once the code is
+   * there the view stays rendered (so it can animate out). A failed download shows nothing
+   * and is tried again the next time the view is wanted.
+   */
+  readonly needed?: boolean;
+};
+
+/**
+ * A view the first screen does without, its code loaded the first time it is needed. Until
+ * then, and when the download fails, it shows nothing; the rest of the app goes on.
+ */
+export function optionalView<P extends object>(what: string, load: () => Promise<ComponentType<P>>): ComponentType<P & OptionalViewProps> {
+  const lazyView = retryingLazy(load);
+  return function OptionalView({ needed = true, ...props }: P & OptionalViewProps) {
+    const logger = usePort('logger');
+    if (!needed && !lazyView.hasArrived()) return null;
+    const Loaded = lazyView.Loaded();
+    return (
+      <OptionalViewBoundary what={what} log={(line) => logger.sendLogLine(line)}>
+        <Suspense fallback={null}>
+          <Loaded {...(props as unknown as P)} />
+        </Suspense>
+      </OptionalViewBoundary>
+    );
+  };
+}
