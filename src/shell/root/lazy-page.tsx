@@ -1,7 +1,7 @@
-import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ActivityRecord } from '#/model/records';
 import { ActivityPage } from '#/views/page';
-import { CodeLoadError, ErrorView, retryingLazy } from '#/views/shared';
+import { CodeLoadBoundary, ErrorView, retryingLazy } from '#/views/shared';
 import { usePort } from '#/platform/platform-context';
 
 /**
@@ -24,37 +24,6 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export const CODE_LOAD_ERROR_TITLE = 'Network error';
 export const CODE_LOAD_ERROR_DETAIL = 'This page could not be loaded.';
 
-type BoundaryProps = { readonly activity: ActivityRecord; readonly log: (line: string) => void; readonly children: ReactNode };
-
-type BoundaryState = { readonly caught: { readonly error: unknown } | null };
-
-class CodeLoadBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { caught: null };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { caught: { error } };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    if (!(error instanceof CodeLoadError)) return;
-    error.forget();
-    this.props.log(`Page code could not be loaded: ${error.message}`);
-  }
-
-  override render() {
-    const { caught } = this.state;
-    if (caught === null) return this.props.children;
-    // Not ours to handle: on to the next boundary up, as if this one were not there.
-    if (!(caught.error instanceof CodeLoadError)) throw caught.error;
-    return (
-      <ActivityPage
-        activity={this.props.activity}
-        body={<ErrorView title={CODE_LOAD_ERROR_TITLE} detail={CODE_LOAD_ERROR_DETAIL} onRetry={() => this.setState({ caught: null })} />}
-      />
-    );
-  }
-}
-
 /**
  * One boundary around every page: code that fails to download shows the page frame (so back
  * works) with an error view and its retry; the rest of the app goes on. Other errors pass on.
@@ -62,7 +31,16 @@ class CodeLoadBoundary extends Component<BoundaryProps, BoundaryState> {
 export function PageCodeBoundary({ activity, children }: { activity: ActivityRecord; children: ReactNode }) {
   const logger = usePort('logger');
   return (
-    <CodeLoadBoundary activity={activity} log={(line) => logger.sendLogLine(line)}>
+    <CodeLoadBoundary
+      logLine={(error) => `Page code could not be loaded: ${error.message}`}
+      log={(line) => logger.sendLogLine(line)}
+      failed={(retry) => (
+        <ActivityPage
+          activity={activity}
+          body={<ErrorView title={CODE_LOAD_ERROR_TITLE} detail={CODE_LOAD_ERROR_DETAIL} onRetry={retry} />}
+        />
+      )}
+    >
       {children}
     </CodeLoadBoundary>
   );

@@ -7,5 +7,5 @@ export {
   type PullIndicatorLook,
   type PullToRefreshIndicatorProps,
 } from './pull-to-refresh-indicator';
-export { CodeLoadError, optionalView, retryingLazy, type LazyComponent, type OptionalViewProps } from './lazy-view';
+export { CodeLoadBoundary, CodeLoadError, optionalView, retryingLazy, type LazyComponent, type OptionalViewProps } from './lazy-view';
 export { HintTooltip } from './hint-tooltip';

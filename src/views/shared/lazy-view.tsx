@@ -38,11 +38,19 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   return { Loaded: () => current, hasArrived: () => arrived };
 }
 
-type BoundaryProps = { readonly what: string; readonly log: (line: string) => void; readonly children: ReactNode };
+type BoundaryProps = {
+  /** The log line for a failed download. */
+  readonly logLine: (error: CodeLoadError) => string;
+  readonly log: (line: string) => void;
+  /** What stands in for code that failed to download; `retry` renders the children again. */
+  readonly failed: (retry: () => void) => ReactNode;
+  readonly children: ReactNode;
+};
 
 type BoundaryState = { readonly caught: { readonly error: unknown } | null };
 
-class OptionalViewBoundary extends Component<BoundaryProps, BoundaryState> {
+/** Catches failed downloads of code loaded on demand and forgets them; other errors pass on. */
+export class CodeLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { caught: null };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -52,7 +60,7 @@ class OptionalViewBoundary extends Component<BoundaryProps, BoundaryState> {
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
     if (!(error instanceof CodeLoadError)) return;
     error.forget();
-    this.props.log(`View code could not be loaded (${this.props.what}): ${error.message}`);
+    this.props.log(this.props.logLine(error));
   }
 
   override render() {
@@ -60,7 +68,7 @@ class OptionalViewBoundary extends Component<BoundaryProps, BoundaryState> {
     if (caught === null) return this.props.children;
     // Not ours to handle: on to the next boundary up, as if this one were not there.
     if (!(caught.error instanceof CodeLoadError)) throw caught.error;
-    return null;
+    return this.props.failed(() => this.setState({ caught: null }));
   }
 }
 
@@ -84,11 +92,15 @@ export function optionalView<P extends object>(what: string, load: () => Promise
     if (!needed && !lazyView.hasArrived()) return null;
     const Loaded = lazyView.Loaded();
     return (
-      <OptionalViewBoundary what={what} log={(line) => logger.sendLogLine(line)}>
+      <CodeLoadBoundary
+        logLine={(error) => `View code could not be loaded (${what}): ${error.message}`}
+        log={(line) => logger.sendLogLine(line)}
+        failed={() => null}
+      >
         <Suspense fallback={null}>
           <Loaded {...(props as unknown as P)} />
         </Suspense>
-      </OptionalViewBoundary>
+      </CodeLoadBoundary>
     );
   };
 }
