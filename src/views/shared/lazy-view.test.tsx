@@ -56,4 +56,16 @@ describe('an optional view', () => {
     await act(async () => pending[1]!.resolve(Shown));
     expect(await screen.findByText('the optional view')).toBeInTheDocument();
   });
+
+  it('downloads again when it was no longer needed by the time its download failed', async () => {
+    const { load, pending } = downloads();
+    const { need } = renderOptional(load);
+    need(true);
+    need(false);
+    await act(async () => pending[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    need(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve(Shown));
+    expect(await screen.findByText('the optional view')).toBeInTheDocument();
+  });
 });

@@ -30,7 +30,11 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
           return { default: component };
         },
         (cause: unknown) => {
-          throw new CodeLoadError(cause, () => (current = make()));
+          const forget = () => (current = make());
+          // Forgotten at once as well: a view unmounted before the failure arrived never
+          // shows it to a boundary, and its next render must still download again.
+          forget();
+          throw new CodeLoadError(cause, forget);
         },
       ),
     );
