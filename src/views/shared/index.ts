@@ -1,5 +1,4 @@
 export { ErrorView, type ErrorViewProps } from './error-view';
-export { SharingDialog, showSharingDialog } from './sharing-dialog';
 export {
   INDICATOR_SIZE,
   PullToRefreshIndicator,
