@@ -6,7 +6,7 @@ import { usePort } from '#/platform/platform-context';
 
 /**
  * A page component whose code loads when it is first shown. A failed download is thrown as a
- * `CodeLoadError` for the page boundary, and is forgotten there, so a retry or a later visit
+ * `CodeLoadError` for the page boundary and is not kept, so a retry or a later visit
  * downloads again.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {

@@ -4,11 +4,7 @@ import { usePort } from '#/platform/platform-context';
 /** Code loaded on demand could not be downloaded (offline, or replaced by a redeploy). */
 export class CodeLoadError extends Error {
   override readonly name = 'CodeLoadError';
-  constructor(
-    override readonly cause: unknown,
-    /** Forgets the failed download, so the next render loads again. */
-    readonly forget: () => void,
-  ) {
+  constructor(override readonly cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
   }
 }
@@ -17,8 +13,10 @@ export class CodeLoadError extends Error {
 export type LazyComponent<P> = { readonly Loaded: () => ComponentType<P>; readonly hasArrived: () => boolean };
 
 /**
- * `React.lazy` that throws a failed download as a `CodeLoadError` whose `forget` drops it, so a
- * later render downloads again (React keeps a rejected lazy for good, the browser keeps none).
+ * `React.lazy` that throws a failed download as a `CodeLoadError` and forgets it, so the next
+ * render downloads again (React keeps a rejected lazy for good, the browser keeps none). It is
+ * forgotten where it fails, not in a boundary: a view unmounted before the failure arrived
+ * never shows it to one.
  */
 export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
   let arrived = false;
@@ -30,11 +28,8 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
           return { default: component };
         },
         (cause: unknown) => {
-          const forget = () => (current = make());
-          // Forgotten at once as well: a view unmounted before the failure arrived never
-          // shows it to a boundary, and its next render must still download again.
-          forget();
-          throw new CodeLoadError(cause, forget);
+          current = make();
+          throw new CodeLoadError(cause);
         },
       ),
     );
@@ -53,7 +48,7 @@ type BoundaryProps = {
 
 type BoundaryState = { readonly caught: { readonly error: unknown } | null };
 
-/** Catches failed downloads of code loaded on demand and forgets them; other errors pass on. */
+/** Catches failed downloads of code loaded on demand; other errors pass on. */
 export class CodeLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { caught: null };
 
@@ -62,9 +57,7 @@ export class CodeLoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    if (!(error instanceof CodeLoadError)) return;
-    error.forget();
-    this.props.log(this.props.logLine(error));
+    if (error instanceof CodeLoadError) this.props.log(this.props.logLine(error));
   }
 
   override render() {
