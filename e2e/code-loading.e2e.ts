@@ -17,9 +17,9 @@ const errorView = (page: Page) => topPage(page).getByRole('alert');
  * them from its cache, whereas here the page asks the server, as on a visit whose cached
  * page still names chunks that a redeploy has replaced.
  */
-async function phoneWithoutCache(): Promise<PhonePage> {
+async function phoneWithoutCache(query?: string): Promise<PhonePage> {
   const phone = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
-  await openApp(phone.page, harness.baseUrl);
+  await openApp(phone.page, harness.baseUrl, query);
   return phone;
 }
 
@@ -81,5 +81,37 @@ describe('page code that fails to download', () => {
     await seeGallery(page);
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
+  });
+});
+
+describe('an optional view whose code fails to download', () => {
+  const openSearch = (page: Page) => page.evaluate(() => (window as unknown as { __testSearch: { open(): void } }).__testSearch.open());
+  const field = (page: Page) => topPage(page).getByPlaceholder('Search');
+
+  it('shows nothing, leaves the page working, and loads on the next opening', async () => {
+    const { page, context } = await phoneWithoutCache('?testAds=interstitial:noFill&testSearch');
+    let refused = 0;
+    await context.route(/\/static\/search-box-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.fulfill({ status: 404, body: 'Not found' });
+    });
+    await tile(page, 'ALBUMS').click();
+    await waitForRoute(page, ROUTES.albums);
+    await openSearch(page);
+    await expect.poll(() => refused).toBe(1);
+    expect(await field(page).count()).toBe(0);
+
+    // The open search still closes on back instead of leaving, and the app goes on.
+    await page.goBack();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __testSearch?: unknown }).__testSearch !== undefined)).toBe(true);
+    expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.albums);
+    await page.goBack();
+    await waitForRoute(page, ROUTES.dashboard);
+    await tile(page, 'ALBUMS').click();
+    await waitForRoute(page, ROUTES.albums);
+
+    await context.unroute(/\/static\/search-box-[^/]*\.js$/);
+    await openSearch(page);
+    await expect.poll(() => field(page).evaluate((element) => element === document.activeElement), { timeout: 10_000 }).toBe(true);
   });
 });

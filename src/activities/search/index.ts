@@ -1,8 +1,7 @@
-export { SearchField, type SearchFieldProps } from './search-field';
-export { SearchBarReveal, REVEAL_MS, REVEAL_CURVE, type SearchBarRevealProps } from './search-bar-reveal';
+// The views themselves load on demand, through these slots; importing them here would put
+// them back into the start bundle.
 export { SearchBarLayer, type SearchBarLayerProps } from './search-bar-layer';
-export { SearchResultsView, type SearchResultsViewProps } from './search-results-view';
-export { SearchResultTile, cutTitle } from './search-result-tile';
+export { SearchResultsSlot } from './search-results-slot';
 export {
   openSearchResult,
   ProductPageProvider,

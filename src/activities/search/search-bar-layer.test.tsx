@@ -1,18 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
 import { SearchBarLayer } from './search-bar-layer';
+import { SearchBox, type SearchBoxProps } from './search-box';
 import { OpenSearchEvent, SearchClosedState, SearchModeScope, SearchModeStateHolder, SearchOpenState } from '#/model/search/search-mode';
 import { renderInPage, searchWorld } from './test-fixtures';
 
-function openLayer() {
+/** The layer, whose box loads as the search first opens, or the box itself, there from the start. */
+function openLayer(Layer: ComponentType<SearchBoxProps> = SearchBarLayer) {
   const world = searchWorld();
   const holder = new SearchModeStateHolder();
   const queries: string[] = [];
   renderInPage(
     world,
     <SearchModeScope.Provider value={holder}>
-      <SearchBarLayer height={80} queryCallback={(text) => queries.push(text)} />
+      <Layer height={80} queryCallback={(text) => queries.push(text)} />
     </SearchModeScope.Provider>,
   );
   return { world, holder, queries, user: userEvent.setup() };
@@ -20,6 +23,7 @@ function openLayer() {
 
 async function open(holder: SearchModeStateHolder) {
   await act(() => holder.add(new OpenSearchEvent()));
+  await screen.findByPlaceholderText('Search');
 }
 
 const field = () => screen.getByPlaceholderText('Search');
@@ -59,7 +63,7 @@ describe('the search field', () => {
   });
 
   it('gets the focus when the search opens and loses it when it closes', async () => {
-    const { holder, user } = openLayer();
+    const { holder, user } = openLayer(SearchBox);
     expect(field()).not.toHaveFocus();
     await open(holder);
     expect(field()).toHaveFocus();
@@ -70,7 +74,7 @@ describe('the search field', () => {
 
 describe('the search box reveal', () => {
   it('keeps a closed box out of reach and opens it on the open state', async () => {
-    const { holder } = openLayer();
+    const { holder } = openLayer(SearchBox);
     expect(reveal()).toHaveAttribute('inert');
     expect(reveal()).toHaveStyle({ width: '0px', pointerEvents: 'none' });
 

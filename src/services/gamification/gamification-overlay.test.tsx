@@ -46,7 +46,7 @@ describe('the gamification over a page', () => {
   it('shows a listed banner on its page only, and closing it hides it everywhere', async () => {
     const { show, holder, navigator, onPage } = renderOverlays();
     show(bannerJson({ activityPaths: [OTHER_APPS] }));
-    const banner = onPage(OTHER_APPS).getByRole('complementary', { name: 'Promotion banner' });
+    const banner = await onPage(OTHER_APPS).findByRole('complementary', { name: 'Promotion banner' });
     expect(within(banner).getByText('Title')).toHaveStyle({ color: '#2773ff', fontSize: '18px', fontWeight: '700' });
     expect(within(banner).getByRole('button', { name: 'Some button text' })).toHaveStyle({ backgroundColor: '#00c64f' });
     void navigator.pushNamed(ABOUT);
@@ -62,10 +62,10 @@ describe('the gamification over a page', () => {
   it.each([
     { location: 'left', order: ['button', 'note'] },
     { location: 'right', order: ['note', 'button'] },
-  ])('puts the icon $location of its title bubble, the pointer facing the disc', ({ location, order }) => {
+  ])('puts the icon $location of its title bubble, the pointer facing the disc', async ({ location, order }) => {
     const { show, onPage } = renderOverlays();
     show(iconJson({ location, activityPaths: [OTHER_APPS] }));
-    const disc = onPage(OTHER_APPS).getByRole('button', { name: 'Title' });
+    const disc = await onPage(OTHER_APPS).findByRole('button', { name: 'Title' });
     const bubble = onPage(OTHER_APPS).getByRole('note');
     const row = [...disc.parentElement!.children].map((child) => child.getAttribute('role') ?? (child.tagName === 'BUTTON' ? 'button' : 'gap'));
     expect(row.filter((role) => role !== 'gap')).toEqual(order);
@@ -77,7 +77,7 @@ describe('the gamification page', () => {
   it('hides the gamification, opens the page in a popup, and closes it on "closeWebView"', async () => {
     const { show, holder, navigator, fakes, onPage } = renderOverlays();
     show(bannerJson({ activityPaths: [OTHER_APPS] }));
-    await userEvent.click(onPage(OTHER_APPS).getByRole('button', { name: 'Some button text' }));
+    await userEvent.click(await onPage(OTHER_APPS).findByRole('button', { name: 'Some button text' }));
     expect(holder.state).toBeInstanceOf(GamificationHiddenState);
     const dialog = await screen.findByRole('dialog', { name: 'Promotion' });
     expect(within(dialog).getByTestId('web-view')).toHaveAttribute('data-url', 'https://example.com/promotion');
@@ -90,7 +90,7 @@ describe('the gamification page', () => {
   it('opens the icon page from the disc', async () => {
     const { show, onPage } = renderOverlays();
     show(iconJson({ activityPaths: [OTHER_APPS], url: 'https://example.com/icon-page' }));
-    await userEvent.click(onPage(OTHER_APPS).getByRole('button', { name: 'Title' }));
+    await userEvent.click(await onPage(OTHER_APPS).findByRole('button', { name: 'Title' }));
     await screen.findByRole('dialog', { name: 'Promotion' });
     expect(screen.getByTestId('web-view')).toHaveAttribute('data-url', 'https://example.com/icon-page');
   });

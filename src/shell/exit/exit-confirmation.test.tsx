@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '#/platform/fake';
 import { Navigator, NavigatorView } from '#/platform/navigation';
+import { PlatformProvider } from '#/platform/platform-context';
 import {
   ExitAdPendingState,
   ExitAdReadyState,
@@ -26,10 +28,12 @@ function setup() {
   navigator.start('/home');
   const exitApp = vi.fn();
   render(
-    <ExitConfirmation navigator={navigator} exitApp={exitApp} appName="Lunavesper Lyrics">
-      <Grab />
-      <NavigatorView navigator={navigator} />
-    </ExitConfirmation>,
+    <PlatformProvider platform={createFakePlatform().platform}>
+      <ExitConfirmation navigator={navigator} exitApp={exitApp} appName="Lunavesper Lyrics">
+        <Grab />
+        <NavigatorView navigator={navigator} />
+      </ExitConfirmation>
+    </PlatformProvider>,
   );
   return { navigator, exitApp, holder: holder! };
 }

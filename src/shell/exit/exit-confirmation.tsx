@@ -1,6 +1,6 @@
-import { Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
 import type { ReactNode } from 'react';
 import { PopupRoute, type Navigator } from '#/platform/navigation';
+import { usePort } from '#/platform/platform-context';
 import { FieldlessRecord } from '#/platform/records';
 import { StateHolder, createHolderScope, useHolderListener } from '#/platform/state';
 
@@ -39,30 +39,30 @@ export class ExitAdStateHolder extends StateHolder<AnyExitAdState> {
 
 export const ExitAdScope = createHolderScope<ExitAdStateHolder>('ExitAdStateHolder');
 
-function ExitDialog({ open, close, title }: { open: boolean; close: (result?: boolean) => void; title: string }) {
-  return (
-    <Dialog open={open} onClose={(_event, reason) => reason !== 'backdropClick' && close(false)}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogActions>
-        <Button onClick={() => close(false)}>Cancel</Button>
-        <Button onClick={() => close()}>Exit</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-/** Opens a dialog over the current page; a tap outside does not dismiss it. */
-function showModal(navigator: Navigator, title: string): Promise<boolean | undefined> {
+/**
+ * Opens the dialog over the current page once its code is there; no build of this app prompts,
+ * so it loads on demand. Code that cannot be downloaded is logged and counts as a cancel.
+ */
+async function showModal(navigator: Navigator, title: string, log: (line: string) => void): Promise<boolean | undefined> {
+  let ExitDialog: typeof import('./exit-dialog').ExitDialog;
+  try {
+    ({ ExitDialog } = await import('./exit-dialog'));
+  } catch (cause) {
+    log(`View code could not be loaded (exit confirmation): ${cause instanceof Error ? cause.message : String(cause)}`);
+    return false;
+  }
   return navigator.push(new PopupRoute<boolean>(({ open, close }) => <ExitDialog open={open} close={close} title={title} />));
 }
 
 function ExitListener({ navigator, exitApp, appName, children }: ExitConfirmationProps) {
   const holder = ExitAdScope.useHolder();
+  const logger = usePort('logger');
+  const log = (line: string) => logger.sendLogLine(line);
   useHolderListener(holder, (state) => {
     if (state instanceof ExitConfirmState) {
-      void showModal(navigator, `Exit ${appName}?`).then((result) => result === undefined && exitApp());
+      void showModal(navigator, `Exit ${appName}?`, log).then((result) => result === undefined && exitApp());
     } else if (state instanceof ExitStepState) {
-      void showModal(navigator, `Exit ${appName}?`).then((result) => result === undefined && void holder.runExitAdStep());
+      void showModal(navigator, `Exit ${appName}?`, log).then((result) => result === undefined && void holder.runExitAdStep());
     }
   });
   return <>{children}</>;

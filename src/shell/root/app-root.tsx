@@ -1,7 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { buildProductPage } from '#/activities/ecommerce';
 import { MediaOrientationObserver } from '#/activities/media/media-orientation';
 import { ProductPageProvider } from '#/activities/search';
 import { navigationBreadcrumbs } from '#/platform/error-reporting/navigation-breadcrumbs';
@@ -20,7 +19,7 @@ import { appConfigValue } from '#/model/scope-values';
 import { FrameSlotsProvider } from '#/views/page';
 import { APP_FRAME_SLOTS } from '#/shell/frame-slots';
 import { US_ENGLISH, chooseSupportedLocales, isRightToLeft } from './locales';
-import { defaultPageBuilders } from './page-builders';
+import { buildProductHitPage, defaultPageBuilders } from './page-builders';
 import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
 import { rightToLeftCache } from './rtl-cache';
 
@@ -111,7 +110,7 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
     [navigator, exitApp, config.appName],
   );
   return (
-    <ProductPageProvider build={buildProductPage}>
+    <ProductPageProvider build={buildProductHitPage}>
       <NavigatorView navigator={navigator} wrapScreen={wrapScreen} />
     </ProductPageProvider>
   );

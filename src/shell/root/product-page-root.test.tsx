@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchResultTile } from '#/activities/search';
+import { SearchResultTile } from '#/activities/search/search-result-tile';
 import { SearchResultEntry } from '#/model/search';
 import { productHit } from '#/activities/search/test-fixtures';
 import { renderAppRoot } from '#/testing/render-app-root';

@@ -1,12 +1,13 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { Box, IconButton, Toolbar, Tooltip } from '@mui/material';
+import { Box, IconButton, Toolbar } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useMaybeRoute, useNavigator } from '#/platform/navigation';
 import { iconThemeToCss, primaryTextThemeOf, textStyleToCss, type ThemeData } from '#/platform/theme';
 import { useDrawerControl } from '#/views/drawer/drawer-route';
 import { usePageTheme } from '#/views/page/page-theme';
 import { TOOLBAR_HEIGHT } from '#/views/page/safe-area';
+import { HintTooltip } from '#/views/shared';
 
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
@@ -29,20 +30,20 @@ function useLeadingButton(implyLeading: boolean): ReactNode {
   if (!implyLeading) return null;
   if (drawer) {
     return (
-      <Tooltip title="Open navigation menu">
+      <HintTooltip title="Open navigation menu">
         <IconButton color="inherit" aria-label="Open navigation menu" onClick={drawer.openDrawer}>
           <MenuIcon />
         </IconButton>
-      </Tooltip>
+      </HintTooltip>
     );
   }
   if (!canGoBack) return null;
   return (
-    <Tooltip title="Back">
+    <HintTooltip title="Back">
       <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
         <ArrowBackIcon sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
       </IconButton>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

@@ -3,14 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/platform/navigation';
 import { createFakePlatform } from '#/platform/fake';
+import { PlatformProvider } from '#/platform/platform-context';
 import { PageThemeProvider } from '#/views/page/page-theme';
 import { testAppConfig } from '#/testing/render-page';
 import type { ActionContext } from './action-context';
 import { AppBarAction } from './app-bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
 
+const platform = createFakePlatform().platform;
 const menuContext: ActionContext = {
-  platform: createFakePlatform().platform,
+  platform,
   read: () => {
     throw new Error('not read here');
   },
@@ -23,7 +25,11 @@ function action(id: string, onSelect = vi.fn()) {
 }
 
 function renderActions(actions: readonly AppBarAction[]) {
-  render(<PageThemeProvider theme={testAppConfig().baseTheme}>{buildAppBarActions(actions, menuContext)}</PageThemeProvider>);
+  render(
+    <PlatformProvider platform={platform}>
+      <PageThemeProvider theme={testAppConfig().baseTheme}>{buildAppBarActions(actions, menuContext)}</PageThemeProvider>
+    </PlatformProvider>,
+  );
 }
 
 const barButtons = () => screen.queryAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
@@ -44,7 +50,7 @@ describe('fitting actions into the bar', () => {
     const chosen = vi.fn();
     renderActions([action('a'), action('b'), action('c'), action('d', chosen), action('e')]);
     await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['menu c', 'menu d', 'menu e']);
     await user.click(within(menu).getByRole('menuitem', { name: 'menu d' }));
     expect(chosen).toHaveBeenCalledExactlyOnceWith(menuContext);

@@ -1,16 +1,15 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { IconButton, ListItemText, Menu, MenuItem, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { Fragment, useState, type ReactNode } from 'react';
-import { toCssColor } from '#/platform/theme';
-import { usePageTheme } from '#/views/page/page-theme';
 import type { ActionContext } from './action-context';
 import type { AppBarAction, MenuEntry } from './app-bar-action';
+import { HintTooltip, optionalView } from '#/views/shared';
 
 /** A bar never spends more than this many slots on actions. */
 export const MAX_ACTION_SLOTS = 3;
 
-// The menu opens this far below its standard place, so it does not cover the button.
-const MENU_OFFSET_Y = 50;
+// Few pages have more actions than slots, and the menu opens only on a tap.
+const OverflowMenu = optionalView('overflow menu', () => import('./overflow-menu').then((module) => module.OverflowMenu));
 
 /**
  * The views for a bar's action slots: every bar view when they fit, else the first two and an
@@ -27,14 +26,13 @@ export function buildAppBarActions(actions: readonly AppBarAction[], menuContext
 
 export function OverflowMenuButton({ entries, menuContext }: { entries: readonly MenuEntry[]; menuContext: ActionContext }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const theme = usePageTheme();
   const choose = (entry: MenuEntry) => {
     setAnchor(null);
     entry.onSelect(menuContext);
   };
   return (
     <>
-      <Tooltip title="Show menu">
+      <HintTooltip title="Show menu">
         <IconButton
           color="inherit"
           aria-label="Show menu"
@@ -44,23 +42,8 @@ export function OverflowMenuButton({ entries, menuContext }: { entries: readonly
         >
           <MoreVertIcon />
         </IconButton>
-      </Tooltip>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: `${MENU_OFFSET_Y}px`, backgroundColor: toCssColor(theme.colorScheme.background), overflow: 'visible' } },
-        }}
-      >
-        {entries.map((entry, index) => (
-          <MenuItem key={`${entry.label}-${index}`} onClick={() => choose(entry)} sx={{ minHeight: entry.height ?? 48 }}>
-            <ListItemText primary={entry.label} />
-          </MenuItem>
-        ))}
-      </Menu>
+      </HintTooltip>
+      <OverflowMenu needed={anchor !== null} anchor={anchor} entries={entries} onClose={() => setAnchor(null)} onChoose={choose} />
     </>
   );
 }

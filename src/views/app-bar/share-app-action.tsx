@@ -1,10 +1,11 @@
 import ShareIcon from '@mui/icons-material/Share';
-import { IconButton, Tooltip } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useRef } from 'react';
 import { appConfigValue } from '#/model/scope-values';
 import { useActionContext, type ActionContext } from './action-context';
 import { AppBarAction } from './app-bar-action';
 import { shareApp } from './share-app';
+import { HintTooltip } from '#/views/shared';
 
 function shareFrom(context: ActionContext): void {
   // Not caught: a share sheet that fails reports like any other uncaught failure.
@@ -15,11 +16,11 @@ export function ShareIconButton() {
   const button = useRef<HTMLButtonElement>(null);
   const context = useActionContext(button);
   return (
-    <Tooltip title="Share">
+    <HintTooltip title="Share">
       <IconButton ref={button} color="inherit" aria-label="Share" onClick={() => shareFrom(context)}>
         <ShareIcon />
       </IconButton>
-    </Tooltip>
+    </HintTooltip>
   );
 }
 

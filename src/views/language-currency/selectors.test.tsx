@@ -68,7 +68,7 @@ describe('the app bar title', () => {
     const { shop, asked } = countingShop();
     renderBar({ showLanguageCurrencySelector: true, shop });
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Language and currency' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Language and currency' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: activity.title })).toBeNull();
     expect(asked).toEqual(expect.arrayContaining(['currentLanguage', 'currentCurrency']));
   });

@@ -135,13 +135,13 @@ describe('the search cross-fade', () => {
     else expect(bodyLayer()).not.toHaveAttribute('aria-hidden');
   });
 
-  it('keeps the body and its state while the results are shown', () => {
+  it('keeps the body and its state while the results are shown', async () => {
     let holder: SearchStateHolder | undefined;
     renderAboutPage(about(), <Body grab={(h) => (holder = h)} />);
     fireEvent.click(screen.getByText('clicked 0'));
     act(() => holder?.show(new SearchResultsState([], false)));
     expect(bodyLayer()).toHaveAttribute('inert');
-    expect(screen.getByText('No matches found').closest('[style*="opacity"]')).not.toHaveAttribute('aria-hidden');
+    expect((await screen.findByText('No matches found')).closest('[style*="opacity"]')).not.toHaveAttribute('aria-hidden');
     act(() => holder?.show(new SearchIdleState()));
     expect(screen.getByText('clicked 1')).toBeInTheDocument();
     expect(bodyLayer()).not.toHaveAttribute('inert');

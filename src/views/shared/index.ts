@@ -1,5 +1,4 @@
 export { ErrorView, type ErrorViewProps } from './error-view';
-export { SharingDialog, showSharingDialog } from './sharing-dialog';
 export {
   INDICATOR_SIZE,
   PullToRefreshIndicator,
@@ -7,3 +6,5 @@ export {
   type PullIndicatorLook,
   type PullToRefreshIndicatorProps,
 } from './pull-to-refresh-indicator';
+export { CodeLoadBoundary, CodeLoadError, optionalView, retryingLazy, type LazyComponent, type OptionalViewProps } from './lazy-view';
+export { HintTooltip } from './hint-tooltip';

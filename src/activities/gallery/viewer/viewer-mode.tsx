@@ -6,7 +6,8 @@ import { useRef } from 'react';
 import type { GalleryPicture } from '#/model/records';
 import { useNavigator } from '#/platform/navigation';
 import { useOperatingSystem, usePort } from '#/platform/platform-context';
-import { showSharingDialog } from '#/views/shared';
+// Straight from its file: the shared views' index is in the start bundle, the dialog need not be.
+import { showSharingDialog } from '#/views/shared/sharing-dialog';
 import { SHARING_UNAVAILABLE } from '../actions/messages';
 import type { PictureActionStateHolder } from '../actions/picture-action-state-holder';
 import { shareViewedPicture } from '../actions/share-viewed-picture';

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '#/platform/fake';
+import { PlatformProvider } from '#/platform/platform-context';
+import { optionalView } from './lazy-view';
+
+type Props = { readonly label: string };
+const Shown: ComponentType<Props> = ({ label }) => <p>{label}</p>;
+
+/** A download that the test settles. */
+function downloads() {
+  const pending: { resolve(component: ComponentType<Props>): void; reject(error: Error): void }[] = [];
+  const load = vi.fn(() => new Promise<ComponentType<Props>>((resolve, reject) => pending.push({ resolve, reject })));
+  return { load, pending };
+}
+
+function renderOptional(load: () => Promise<ComponentType<Props>>) {
+  const fakes = createFakePlatform();
+  const View = optionalView('the view', load);
+  const at = (needed: boolean) => (
+    <PlatformProvider platform={fakes.platform}>
+      <p>the app</p>
+      <View needed={needed} label="the optional view" />
+    </PlatformProvider>
+  );
+  const { rerender } = render(at(false));
+  return { fakes, need: (needed: boolean) => rerender(at(needed)) };
+}
+
+describe('an optional view', () => {
+  it('downloads nothing until it is needed, then stays once it has arrived', async () => {
+    const { load, pending } = downloads();
+    const { need } = renderOptional(load);
+    expect(load).not.toHaveBeenCalled();
+    need(true);
+    await act(async () => pending[0]!.resolve(Shown));
+    expect(await screen.findByText('the optional view')).toBeInTheDocument();
+    need(false);
+    expect(screen.getByText('the optional view')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('shows nothing when its download fails, logs it, and downloads again on the next need', async () => {
+    const { load, pending } = downloads();
+    const { need, fakes } = renderOptional(load);
+    need(true);
+    await act(async () => pending[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(screen.getByText('the app')).toBeInTheDocument();
+    expect(screen.queryByText('the optional view')).toBeNull();
+    expect(fakes.fakes.log.developerMessages).toContain('View code could not be loaded (the view): Failed to fetch dynamically imported module');
+
+    need(false);
+    need(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve(Shown));
+    expect(await screen.findByText('the optional view')).toBeInTheDocument();
+  });
+
+  it('downloads again when it was no longer needed by the time its download failed', async () => {
+    const { load, pending } = downloads();
+    const { need } = renderOptional(load);
+    need(true);
+    need(false);
+    await act(async () => pending[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
+    need(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1]!.resolve(Shown));
+    expect(await screen.findByText('the optional view')).toBeInTheDocument();
+  });
+});
