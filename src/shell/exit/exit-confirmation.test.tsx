@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '#/platform/fake';
 import { Navigator, NavigatorView } from '#/platform/navigation';
-import { PlatformProvider } from '#/platform/platform-context';
+import { createTestApp } from '#/testing/test-app';
 import {
   ExitAdPendingState,
   ExitAdReadyState,
@@ -24,16 +23,17 @@ function Grab() {
 }
 
 function setup() {
+  const { TestProviders } = createTestApp();
   const navigator = new Navigator(new Map([['/home', () => <p>home</p>]]));
   navigator.start('/home');
   const exitApp = vi.fn();
   render(
-    <PlatformProvider platform={createFakePlatform().platform}>
+    <TestProviders>
       <ExitConfirmation navigator={navigator} exitApp={exitApp} appName="Lunavesper Lyrics">
         <Grab />
         <NavigatorView navigator={navigator} />
       </ExitConfirmation>
-    </PlatformProvider>,
+    </TestProviders>,
   );
   return { navigator, exitApp, holder: holder! };
 }

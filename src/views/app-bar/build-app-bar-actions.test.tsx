@@ -2,15 +2,14 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '#/platform/navigation';
-import { createFakePlatform } from '#/platform/fake';
-import { PlatformProvider } from '#/platform/platform-context';
 import { PageThemeProvider } from '#/views/page/page-theme';
 import { testAppConfig } from '#/testing/render-page';
 import type { ActionContext } from './action-context';
 import { AppBarAction } from './app-bar-action';
 import { buildAppBarActions } from './build-app-bar-actions';
+import { createTestApp } from '#/testing/test-app';
 
-const platform = createFakePlatform().platform;
+const { TestProviders, platform } = createTestApp();
 const menuContext: ActionContext = {
   platform,
   read: () => {
@@ -26,9 +25,9 @@ function action(id: string, onSelect = vi.fn()) {
 
 function renderActions(actions: readonly AppBarAction[]) {
   render(
-    <PlatformProvider platform={platform}>
+    <TestProviders>
       <PageThemeProvider theme={testAppConfig().baseTheme}>{buildAppBarActions(actions, menuContext)}</PageThemeProvider>
-    </PlatformProvider>,
+    </TestProviders>,
   );
 }
 

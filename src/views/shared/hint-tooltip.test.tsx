@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createFakePlatform } from '#/platform/fake';
-import { PlatformProvider } from '#/platform/platform-context';
+import { createTestApp } from '#/testing/test-app';
 import { HintTooltip } from './hint-tooltip';
 
 function renderHinted() {
+  const { TestProviders } = createTestApp();
   render(
-    <PlatformProvider platform={createFakePlatform().platform}>
+    <TestProviders>
       <HintTooltip title="Back">
         <button type="button">back</button>
       </HintTooltip>
-    </PlatformProvider>,
+    </TestProviders>,
   );
   return screen.getByRole('button', { name: 'Back' });
 }

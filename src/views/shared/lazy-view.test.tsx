@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '#/platform/fake';
-import { PlatformProvider } from '#/platform/platform-context';
+import { createTestApp } from '#/testing/test-app';
 import { optionalView } from './lazy-view';
 
 type Props = { readonly label: string };
@@ -16,13 +15,13 @@ function downloads() {
 }
 
 function renderOptional(load: () => Promise<ComponentType<Props>>) {
-  const fakes = createFakePlatform();
+  const { TestProviders, fakes } = createTestApp();
   const View = optionalView('the view', load);
   const at = (needed: boolean) => (
-    <PlatformProvider platform={fakes.platform}>
+    <TestProviders>
       <p>the app</p>
       <View needed={needed} label="the optional view" />
-    </PlatformProvider>
+    </TestProviders>
   );
   const { rerender } = render(at(false));
   return { fakes, need: (needed: boolean) => rerender(at(needed)) };
@@ -48,7 +47,7 @@ describe('an optional view', () => {
     await act(async () => pending[0]!.reject(new TypeError('Failed to fetch dynamically imported module')));
     expect(screen.getByText('the app')).toBeInTheDocument();
     expect(screen.queryByText('the optional view')).toBeNull();
-    expect(fakes.fakes.log.developerMessages).toContain('View code could not be loaded (the view): Failed to fetch dynamically imported module');
+    expect(fakes.log.developerMessages).toContain('View code could not be loaded (the view): Failed to fetch dynamically imported module');
 
     need(false);
     need(true);
