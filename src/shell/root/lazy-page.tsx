@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { OnDemandComponent } from '#/platform/code-loading/on-demand';
 import type { ActivityRecord } from '#/model/records';
 import { ActivityPage } from '#/views/page';
 import { ErrorView } from '#/views/shared';
@@ -16,29 +17,26 @@ export class CodeLoadError extends Error {
   }
 }
 
+/** A page loaded on demand; `preload` fetches its code ahead of its first showing. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A page component whose code loads when it is first shown. A failed download is thrown as a
  * `CodeLoadError` for the page boundary, and is forgotten there, so a retry or a later visit
  * downloads again (the browser itself keeps no failed module).
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (cause: unknown) => {
-          throw new CodeLoadError(cause, () => (Loaded = make()));
-        },
-      ),
-    );
-  let Loaded = make();
-  return function LazyPage(props: P) {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const code: OnDemandComponent<P> = new OnDemandComponent(load, (cause) => new CodeLoadError(cause, () => code.forget()));
+  function LazyPage(props: P) {
+    const { Component } = code;
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Component {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyPage.preload = () => code.preload();
+  return LazyPage;
 }
 
 export const CODE_LOAD_ERROR_TITLE = 'Network error';
