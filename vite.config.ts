@@ -41,8 +41,6 @@ export default defineConfig({
       // first route: each plugin's web code is a chunk of its own, asked for only once the
       // main script runs.
       startupPackages: ['@capacitor/app', '@capacitor/preferences', '@capacitor/screen-orientation'],
-      // The bar's title (Roboto light) and the tiles' titles and subtitles (Lato bold, regular).
-      firstScreenFonts: ['roboto-latin-300-normal.woff2', 'lato-latin-700-normal.woff2', 'lato-latin-400-normal.woff2'],
       // The benchmark's phone, as Lighthouse's mobile profile.
       viewport: { width: 412, height: 823 },
     }),

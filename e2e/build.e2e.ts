@@ -31,25 +31,19 @@ function headLinks(): Link[] {
   });
 }
 
-const preloads = (kind: 'modulepreload' | 'image' | 'font') =>
+const preloads = (kind: 'modulepreload' | 'image') =>
   headLinks().filter((link) => (kind === 'modulepreload' ? link.rel === 'modulepreload' : link.rel === 'preload' && link.as === kind));
 
 describe('the start page of the build', () => {
-  it.each(['modulepreload', 'image', 'font'] as const)('names its %s preloads in its head, each a file of the build', (kind) => {
+  it.each(['modulepreload', 'image'] as const)('names its %s preloads in its head, each a file of the build', (kind) => {
     const links = preloads(kind);
     expect(links.length).toBeGreaterThan(0);
     for (const { href } of links) expect(existsSync(path.join('dist', href)), href).toBe(true);
   });
 
-  it('asks for the pictures early and first, and for fonts as the style sheet does', () => {
+  it('asks for the pictures first, and for no font: a fallback face shows the texts at once', () => {
     for (const { tag } of preloads('image')) expect(tag).toContain('fetchpriority="high"');
-    for (const { tag } of preloads('font')) expect(tag).toMatch(/type="font\/woff2".*crossorigin|crossorigin.*type="font\/woff2"/);
-    // Only the weights the first screen's texts are drawn in.
-    expect(preloads('font').map(({ href }) => path.basename(href).replace(/-[\w-]{8}\.woff2$/, '')).sort()).toEqual([
-      'lato-latin-400-normal',
-      'lato-latin-700-normal',
-      'roboto-latin-300-normal',
-    ]);
+    expect(headLinks().filter((link) => link.as === 'font')).toEqual([]);
   });
 });
 
@@ -86,7 +80,7 @@ describe('a plain start', () => {
     const scripts = fetched.filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.test(url)).map(({ url }) => url);
     expect(scripts.filter((url) => !named.has(url))).toEqual([]);
     expect(preloads('image').map(({ href }) => href)).toEqual(onScreen);
-    for (const { href } of [...preloads('image'), ...preloads('font'), ...preloads('modulepreload')]) {
+    for (const { href } of [...preloads('image'), ...preloads('modulepreload')]) {
       expect(fetched.filter(({ url }) => url === href), href).toHaveLength(1);
     }
   });

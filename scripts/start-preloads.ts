@@ -7,8 +7,6 @@ type OutputBundle = Rolldown.OutputBundle;
 export type StartPreloadOptions = {
   /** Packages whose web code start-up always asks for (Capacitor plugins load theirs on first call). */
   readonly startupPackages: readonly string[];
-  /** Font files the first screen draws its texts in, by their source name ("lato-latin-700-normal.woff2"). */
-  readonly firstScreenFonts: readonly string[];
   /** The phone whose first screen counts. */
   readonly viewport: FirstScreen.Viewport;
 };
@@ -24,19 +22,12 @@ export function chunksOfPackages(bundle: OutputBundle, packages: readonly string
     .sort();
 }
 
-/** The emitted files of the given source file names. */
-export function assetsNamed(bundle: OutputBundle, names: readonly string[]): string[] {
-  return names.map((name) => {
-    const found = Object.values(bundle).find((output) => output.type === 'asset' && output.originalFileNames.some((original) => path.basename(original) === name));
-    if (!found) throw new Error(`No file ${name} in the build to preload`);
-    return found.fileName;
-  });
-}
-
 /**
  * Names in the built page what start-up would otherwise find only once its script has run: the
- * plugin chunks start-up loads, the pictures of the tiles on the first screen (from the app's
- * definition) and the font files of its texts. Nothing is inlined; the page only asks earlier.
+ * plugin chunks start-up loads and the pictures of the tiles on the first screen (from the app's
+ * definition). Nothing is inlined; the page only asks earlier. Fonts are not preloaded: their
+ * texts show at once in a fallback face, and on a slow link their bytes would hold back the
+ * script and the pictures that the first paint and the largest one wait for.
  */
 export function startPreloadsPlugin(options: StartPreloadOptions): Plugin {
   let config: ResolvedConfig;
@@ -64,10 +55,6 @@ export function startPreloadsPlugin(options: StartPreloadOptions): Plugin {
           ...module.firstScreenTileImages(options.viewport, config.env).map((asset) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'image', fetchpriority: 'high', href: url(asset) },
-          })),
-          ...assetsNamed(bundle, options.firstScreenFonts).map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: url(file) },
           })),
         ];
         return tags.map((tag) => ({ ...tag, injectTo: 'head' as const }));
