@@ -26,6 +26,15 @@ describe('a component whose code downloads on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a view made after the download at once, without suspending', async () => {
+    const code = new OnDemandComponent(() => Promise.resolve(Shown), (cause) => new Error(String(cause)));
+    const suspending = code.Component;
+    code.preload();
+    await vi.waitFor(() => expect(code.Component).not.toBe(suspending));
+    show(code);
+    expect(screen.getByText('shown')).toBeInTheDocument();
+  });
+
   it('keeps a failed download for the view that met it, and downloads again once forgotten', async () => {
     const load = vi.fn<() => Promise<typeof Shown>>().mockImplementationOnce(offline).mockResolvedValue(Shown);
     const code = new OnDemandComponent(load, () => new Error('no code'));

@@ -10,6 +10,8 @@ type Loaded<P> = { readonly Component: ComponentType<P>; readonly start: () => P
  */
 export class OnDemandComponent<P extends object> {
   private loaded: Loaded<P>;
+  /** The component itself once downloaded: a view shown from then on does not suspend. */
+  private ready: ComponentType<P> | undefined;
 
   constructor(
     private readonly load: () => Promise<ComponentType<P>>,
@@ -18,9 +20,12 @@ export class OnDemandComponent<P extends object> {
     this.loaded = this.make();
   }
 
-  /** The component to render now; it suspends until its code is there. */
+  /**
+   * The component to render now; it suspends until its code is there. A view keeps the one it
+   * was first given, since another type in its place would mount it anew.
+   */
   get Component(): ComponentType<P> {
-    return this.loaded.Component;
+    return this.ready ?? this.loaded.Component;
   }
 
   preload(): void {
@@ -38,7 +43,10 @@ export class OnDemandComponent<P extends object> {
     let pending: Promise<{ default: ComponentType<P> }> | undefined;
     const start = () =>
       (pending ??= this.load().then(
-        (component) => ({ default: component }),
+        (component) => {
+          this.ready = component;
+          return { default: component };
+        },
         (cause: unknown) => {
           throw this.failure(cause);
         },

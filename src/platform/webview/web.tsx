@@ -1,4 +1,4 @@
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { OnDemandComponent } from '#/platform/code-loading/on-demand';
 import type { WebViewControllerOptions } from './controller';
 import { LoadErrors } from './page-probe';
@@ -25,7 +25,7 @@ function loadWebView(): Promise<Implementation> {
 export function createWebViewPort(options: WebViewControllerOptions = {}, load: () => Promise<Implementation> = loadWebView): WebViewPort {
   const code = new OnDemandComponent(load, (cause) => new WebViewCodeError(cause instanceof Error ? cause.message : String(cause)));
   function BrowserWebView(props: WebViewProps) {
-    const { Component: View } = code;
+    const [View] = useState(() => code.Component);
     return (
       <CodeFailure view={props} forget={() => code.forget()}>
         <Suspense fallback={<div style={boxStyle} />}>

@@ -1,4 +1,4 @@
-import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { OnDemandComponent } from '#/platform/code-loading/on-demand';
 import type { ActivityRecord } from '#/model/records';
 import { ActivityPage } from '#/views/page';
@@ -28,7 +28,7 @@ export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const code: OnDemandComponent<P> = new OnDemandComponent(load, (cause) => new CodeLoadError(cause, () => code.forget()));
   function LazyPage(props: P) {
-    const { Component } = code;
+    const [Component] = useState(() => code.Component);
     return (
       <Suspense fallback={null}>
         <Component {...props} />
