@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { startPreloadsPlugin } from './scripts/start-preloads.ts';
 
 const PUBLIC_DIR = 'assets';
 
@@ -35,6 +36,14 @@ export default defineConfig({
     react(),
     shippedAssets(),
     contentSecurityPolicyPlugin(),
+    startPreloadsPlugin({
+      // The app's lifecycle and the preference store at start, the orientation rule with the
+      // first route: each plugin's web code is a chunk of its own, asked for only once the
+      // main script runs.
+      startupPackages: ['@capacitor/app', '@capacitor/preferences', '@capacitor/screen-orientation'],
+      // The benchmark's phone, as Lighthouse's mobile profile.
+      viewport: { width: 412, height: 823 },
+    }),
     // The shipped screens work offline after the first visit: the service worker precaches the
     // code, fonts and content of this build and answers nothing else (other origins go to the
     // network untouched). A new build installs in the background and serves from the next start.

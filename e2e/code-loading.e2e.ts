@@ -17,17 +17,24 @@ const errorView = (page: Page) => topPage(page).getByRole('alert');
  * them from its cache, whereas here the page asks the server, as on a visit whose cached
  * page still names chunks that a redeploy has replaced.
  */
-async function phoneWithoutCache(query?: string): Promise<PhonePage> {
+async function phoneWithoutCache(query?: string, before: (context: BrowserContext) => Promise<unknown> = async () => undefined): Promise<PhonePage> {
   const phone = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
+  await before(phone.context);
   await openApp(phone.page, harness.baseUrl, query);
   return phone;
 }
 
-async function seeErrorView(page: Page): Promise<void> {
+async function seeErrorView(page: Page, route: string = ROUTES.wallpaper, title = 'WALLPAPER'): Promise<void> {
   await expect.poll(() => errorView(page).isVisible(), { timeout: 10_000 }).toBe(true);
   expect(await errorView(page).innerText()).toMatch(/Network error\s+This page could not be loaded\.\s+Try again/);
-  expect(await topPage(page).getAttribute('data-route')).toBe(ROUTES.wallpaper);
-  expect(await pageTitle(page).innerText()).toContain('WALLPAPER');
+  expect(await topPage(page).getAttribute('data-route')).toBe(route);
+  expect(await pageTitle(page).innerText()).toContain(title);
+}
+
+async function seeSongs(page: Page): Promise<void> {
+  await waitForRoute(page, ROUTES.songs);
+  const heading = topPage(page).frameLocator('iframe').getByRole('heading', { name: 'Song lyrics', exact: true });
+  await expect.poll(() => heading.isVisible(), { timeout: 10_000 }).toBe(true);
 }
 
 async function seeGallery(page: Page): Promise<void> {
@@ -42,6 +49,11 @@ async function seeGallery(page: Page): Promise<void> {
 async function replaced(context: BrowserContext, pattern: RegExp): Promise<() => Promise<void>> {
   await context.route(pattern, (route) => route.fulfill({ status: 404, body: 'Not found' }));
   return () => context.unroute(pattern);
+}
+
+async function backToDashboard(page: Page): Promise<void> {
+  await page.goBack();
+  await waitForRoute(page, ROUTES.dashboard);
 }
 
 describe('page code that fails to download', () => {
@@ -81,6 +93,38 @@ describe('page code that fails to download', () => {
     await seeGallery(page);
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
+  });
+
+  it('of the web pages, answered 404, shows SONGS with an error view, back works, and the next visit opens it', async () => {
+    // Refused from the start: the app fetches the web pages' code on its own once it has started.
+    let serveAgain = async () => undefined as unknown;
+    const { page } = await phoneWithoutCache(undefined, async (context) => (serveAgain = await replaced(context, /\/static\/webpage-[^/]*\.js$/)));
+    await tile(page, 'SONGS').click();
+    await seeErrorView(page, ROUTES.songs, 'SONGS');
+    await serveAgain();
+    await backToDashboard(page);
+    await tile(page, 'SONGS').click();
+    await seeSongs(page);
+  });
+
+  it("of the web view, answered 404, leaves SONGS empty under its bar, back works, and the next visit shows the archive", async () => {
+    let refused = false;
+    const { page, context } = await phoneWithoutCache(undefined, (context) =>
+      context.route(/\/static\/web-view-[^/]*\.js$/, (route) => ((refused = true), route.fulfill({ status: 404, body: 'Not found' }))),
+    );
+    await tile(page, 'SONGS').click();
+    await waitForRoute(page, ROUTES.songs);
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(true);
+    expect(await pageTitle(page).innerText()).toContain('SONGS');
+    expect(await topPage(page).locator('iframe').count()).toBe(0);
+    await screenshot(page, 'code-loading-web-view');
+    await context.unroute(/\/static\/web-view-[^/]*\.js$/);
+
+    // The app bar's back closes the page: there is no view history to walk.
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, ROUTES.dashboard);
+    await tile(page, 'SONGS').click();
+    await seeSongs(page);
   });
 });
 

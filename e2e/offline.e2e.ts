@@ -86,6 +86,13 @@ describe('the app without a network, after a first visit', () => {
     // No service worker: nothing is cached, as when the network drops during a first visit.
     const { page, context, errors } = await openPhone(harness, undefined, undefined, undefined, { serviceWorkers: 'block' });
     await openApp(page, harness.baseUrl);
+    // The app fetches its web pages' code once its first screen is in.
+    const hasCode = () =>
+      page.evaluate(() => {
+        const fetched = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+        return ['webpage-', 'web-view-'].every((chunk) => fetched.some((path) => path.startsWith(`/static/${chunk}`)));
+      });
+    await expect.poll(hasCode, { timeout: 10_000 }).toBe(true);
     await context.setOffline(true);
     await openFromDrawer(page, 'OTHER APPS', ROUTES.otherApps);
     await seeHeading(page, 'This page could not be loaded.');

@@ -22,7 +22,7 @@ import { createCapacitorFileSystem, fetchWithTemporaryFiles } from '#/platform/f
 import { exposeForTests } from '#/platform/test-hooks/web';
 import { createBrowserWallpaper } from '#/platform/wallpaper/web';
 import { createWebUrlLauncher } from '#/platform/url-launcher/web';
-import { createWebViewPort } from '#/platform/webview';
+import { createWebViewPort } from '#/platform/webview/web';
 import { createWebTickWorkers } from '#/platform/worker/web';
 import errorPage from '../../assets/error_page.html?raw';
 

@@ -4,6 +4,8 @@ export const LoadErrors = {
   unsupportedScheme: 'Unsupported URL scheme',
   unreachable: 'Host unreachable',
   timedOut: 'Timed out',
+  /** The view's own code could not be downloaded. */
+  codeUnavailable: 'Web view unavailable',
 } as const;
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;

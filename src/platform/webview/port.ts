@@ -78,4 +78,6 @@ export type WebViewProps = WebViewCallbacks & {
 /** The in-app web view: a view that fills its parent and hands out its controller through `onCreated`. */
 export interface WebViewPort {
   readonly WebView: ComponentType<WebViewProps>;
+  /** Fetches the view's code ahead of its first view, where it loads on demand. */
+  readonly preload?: () => void;
 }

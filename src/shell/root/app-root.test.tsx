@@ -81,4 +81,10 @@ describe('the app root', () => {
     renderRoot(locales);
     expect([document.documentElement.dir, document.documentElement.lang]).toEqual([dir, lang]);
   });
+
+  it('shows a right-to-left device its first page only with the flipped styles', async () => {
+    renderRoot(['ar-EG']);
+    expect(await screen.findByText('page Lunavesper Lyrics')).toBeInTheDocument();
+    expect(document.querySelector('style[data-emotion^="muirtl"]')).not.toBeNull();
+  });
 });

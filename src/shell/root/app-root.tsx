@@ -1,3 +1,4 @@
+import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -21,7 +22,7 @@ import { APP_FRAME_SLOTS } from '#/shell/frame-slots';
 import { US_ENGLISH, chooseSupportedLocales, isRightToLeft } from './locales';
 import { buildProductHitPage, defaultPageBuilders } from './page-builders';
 import { activitiesByRoute, buildRouteTable, type PageBuilders } from './route-table';
-import { rightToLeftCache } from './rtl-cache';
+import { loadRightToLeftCache, loadedRightToLeftCache } from './rtl-cache';
 
 export type AppRootProps = {
   config: AppConfig;
@@ -48,6 +49,7 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
   }));
   const rtl = isRightToLeft(locale);
   const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);
+  const rtlStyles = useRightToLeftStyles(rtl);
 
   useEffect(() => {
     document.title = config.appName;
@@ -67,7 +69,24 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
       </AppScope>
     </ThemeProvider>
   );
-  return rtl ? <CacheProvider value={rightToLeftCache()}>{content}</CacheProvider> : content;
+  if (!rtl) return content;
+  // Nothing shows until the flipped styles are there: no frame is laid out left to right.
+  if (rtlStyles === undefined) return null;
+  return rtlStyles ? <CacheProvider value={rtlStyles}>{content}</CacheProvider> : content;
+}
+
+/** The flipped styles of a right-to-left layout: start-up has usually loaded them already. */
+function useRightToLeftStyles(rtl: boolean): EmotionCache | null | undefined {
+  const [styles, setStyles] = useState(loadedRightToLeftCache);
+  useEffect(() => {
+    if (!rtl || styles !== undefined) return;
+    let live = true;
+    void loadRightToLeftCache().then((cache) => live && setStyles(cache));
+    return () => {
+      live = false;
+    };
+  }, [rtl, styles]);
+  return styles;
 }
 
 function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilders: PageBuilders }): ReactNode {

@@ -11,9 +11,15 @@ import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
 import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { AppRoot } from './app-root';
+import { chooseSupportedLocales, isRightToLeft } from './locales';
+import { preloadWebPages } from './page-builders';
+import { loadRightToLeftCache } from './rtl-cache';
 
 /** The start-up seams of the browser build. */
 export function createBrowserSeams(platform: Platform): StartupSeams {
+  // The flipped styles download while ads start, so the root is laid out right to left from its
+  // first frame without waiting for them.
+  if (isRightToLeft(chooseSupportedLocales(platform.host.deviceLocales())[0]!)) void loadRightToLeftCache();
   return {
     initialiseAds: (config, services) =>
       initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
@@ -39,7 +45,22 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
           </AppServicesProvider>
         </PlatformProvider>,
       );
+      // Once the first screen is in: the web pages and their web view work offline from then on,
+      // without holding the start back.
+      whenIdle(() => {
+        preloadWebPages();
+        platform.webView.preload?.();
+      });
     },
     startLaunchAnalytics: (config, services) => startLaunchAnalytics(config, services.analytics),
   };
 }
+
+/** After the page's load (its first pictures and fonts are in), at the browser's next idle moment. */
+function whenIdle(run: () => void): void {
+  const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: IDLE_WAIT_MS }) : setTimeout(run, 0));
+  if (document.readyState === 'complete') idle();
+  else addEventListener('load', idle, { once: true });
+}
+
+const IDLE_WAIT_MS = 2000;

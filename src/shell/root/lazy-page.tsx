@@ -4,21 +4,28 @@ import { ActivityPage } from '#/views/page';
 import { CodeLoadBoundary, ErrorView, retryingLazy } from '#/views/shared';
 import { usePort } from '#/platform/platform-context';
 
+/** A page loaded on demand; `preload` fetches its code ahead of its first showing. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A page component whose code loads when it is first shown. A failed download is thrown as a
  * `CodeLoadError` for the page boundary and is not kept, so a retry or a later visit
  * downloads again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const page = retryingLazy(load);
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const Loaded = page.Loaded();
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  // The browser keeps a module once fetched, so the page's own load later finds it there; a
+  // failed preload leaves nothing behind and the page downloads again when it opens.
+  LazyPage.preload = () => void load().catch(() => {});
+  return LazyPage;
 }
 
 export const CODE_LOAD_ERROR_TITLE = 'Network error';

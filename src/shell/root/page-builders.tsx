@@ -1,12 +1,21 @@
 import { AboutPage } from '#/activities/about';
 import { DashboardScreen } from '#/activities/dashboard';
-import { WebActivityPage } from '#/activities/webpage';
 import type { EcommerceProductActivity } from '#/model/records';
 import { lazyPage, PageCodeBoundary } from './lazy-page';
 import type { PageBuilders } from './route-table';
 
 // The gallery brings the zoom and crop libraries; they load when it first opens, not at start.
 const GalleryPage = lazyPage(() => import('#/activities/gallery').then((module) => module.GalleryPage));
+// The web pages load when the first of them opens, or once the app has started (see below).
+const WebActivityPage = lazyPage(() => import('#/activities/webpage').then((module) => module.WebActivityPage));
+
+/**
+ * Fetches the web pages' code once the app has started: an archive, or the error page for a
+ * site out of reach, must still show when the network goes away before anything was cached.
+ */
+export function preloadWebPages(): void {
+  WebActivityPage.preload();
+}
 
 // A product page opens only from a search hit, which this build never shows at start.
 const ProductHitPage = lazyPage(() =>
