@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, topPage, waitForRoute, openSearchByKnob } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -33,7 +33,7 @@ const searchBox = (page: Page) => reveal(page).locator(':scope > div > div').fir
 const bar = (page: Page) => topPage(page).locator('header').first();
 
 async function openSearch(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __testSearch: { open(): void } }).__testSearch.open());
+  await openSearchByKnob(page);
   // Slid all the way in.
   await expect
     .poll(() => reveal(page).evaluate((el) => el.getAnimations().length === 0 && el.getBoundingClientRect().width === el.parentElement!.getBoundingClientRect().width))

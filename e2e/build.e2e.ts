@@ -74,9 +74,10 @@ describe('a plain start', () => {
 
     const named = new Set([...headLinks().map(({ href }) => href), ...[...readFileSync('dist/index.html', 'utf8').matchAll(/<script\b[^>]*\ssrc="([^"]*)"/g)].map(([, src]) => src)]);
     // A worker's own script is no module of the page's; the web pages' code is fetched on
-    // purpose once the first screen is in.
+    // purpose once the first screen is in, and the error reporting and Firebase SDKs load
+    // beside start-up without holding anything back.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
-    const afterStart = /^\/static\/(webpage|web-view)-[^/]*\.js$/;
+    const afterStart = /^\/static\/(webpage|web-view|embedded-web-view|sentry-client|firebase-sdk)-[^/]*\.js$/;
     const scripts = fetched.filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.test(url)).map(({ url }) => url);
     expect(scripts.filter((url) => !named.has(url))).toEqual([]);
     expect(preloads('image').map(({ href }) => href)).toEqual(onScreen);

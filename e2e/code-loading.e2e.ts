@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, pageTitle, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, pageTitle, topPage, waitForRoute, openSearchByKnob } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
 
 let harness: Harness;
@@ -129,7 +129,7 @@ describe('page code that fails to download', () => {
 });
 
 describe('an optional view whose code fails to download', () => {
-  const openSearch = (page: Page) => page.evaluate(() => (window as unknown as { __testSearch: { open(): void } }).__testSearch.open());
+  const openSearch = openSearchByKnob;
   const field = (page: Page) => topPage(page).getByPlaceholder('Search');
 
   it('shows nothing, leaves the page working, and loads on the next opening', async () => {

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
+import { ROUTES, openApp, topPage, waitForRoute, openSearchByKnob } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness } from './support/harness';
 
 let harness: Harness;
@@ -41,7 +41,7 @@ async function searchAtRest(page: Page, open: boolean): Promise<void> {
 }
 
 async function openSearch(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __testSearch: { open(): void } }).__testSearch.open());
+  await openSearchByKnob(page);
   await expect.poll(() => searchShown(page)).toBe(true);
   await searchAtRest(page, true);
 }

@@ -85,3 +85,11 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
     { from, to, steps },
   );
 }
+
+type SearchKnobWindow = { __testSearch?: { open(): void } };
+
+/** Opens the search of the page on top through the `?testSearch` knob, once that page has set up its control. */
+export async function openSearchByKnob(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as unknown as SearchKnobWindow).__testSearch !== undefined)).toBe(true);
+  await page.evaluate(() => (window as unknown as SearchKnobWindow).__testSearch?.open());
+}
