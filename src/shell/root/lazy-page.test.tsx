@@ -3,16 +3,7 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage, testAppConfig } from '#/testing/render-page';
 import { CODE_LOAD_ERROR_DETAIL, CODE_LOAD_ERROR_TITLE, lazyPage, PageCodeBoundary } from './lazy-page';
-
-type Props = { readonly label: string };
-const Shown: ComponentType<Props> = ({ label }) => <p>{label}</p>;
-
-/** A download that the test settles. */
-function downloads() {
-  const pending: { resolve(component: ComponentType<Props>): void; reject(error: Error): void }[] = [];
-  const load = vi.fn(() => new Promise<ComponentType<Props>>((resolve, reject) => pending.push({ resolve, reject })));
-  return { load, pending };
-}
+import { downloads, Shown, type ShownProps as Props } from '#/views/shared/test-fixtures';
 
 function renderLazy(load: () => Promise<ComponentType<Props>>) {
   const config = testAppConfig();

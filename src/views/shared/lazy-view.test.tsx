@@ -1,18 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestApp } from '#/testing/test-app';
 import { optionalView } from './lazy-view';
-
-type Props = { readonly label: string };
-const Shown: ComponentType<Props> = ({ label }) => <p>{label}</p>;
-
-/** A download that the test settles. */
-function downloads() {
-  const pending: { resolve(component: ComponentType<Props>): void; reject(error: Error): void }[] = [];
-  const load = vi.fn(() => new Promise<ComponentType<Props>>((resolve, reject) => pending.push({ resolve, reject })));
-  return { load, pending };
-}
+import { downloads, Shown, type ShownProps as Props } from './test-fixtures';
 
 function renderOptional(load: () => Promise<ComponentType<Props>>) {
   const { TestProviders, fakes } = createTestApp();
