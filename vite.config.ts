@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { splashPlugin } from './scripts/splash.ts';
 import { startPreloadsPlugin } from './scripts/start-preloads.ts';
 
 const PUBLIC_DIR = 'assets';
@@ -44,6 +45,8 @@ export default defineConfig({
       // The benchmark's phone, as Lighthouse's mobile profile.
       viewport: { width: 412, height: 823 },
     }),
+    // The dashboard's first frame is painted from the page itself, before the script has run.
+    splashPlugin({ appPlugins: () => [shippedAssets()] }),
     // The shipped screens work offline after the first visit: the service worker precaches the
     // code, fonts and content of this build and answers nothing else (other origins go to the
     // network untouched). A new build installs in the background and serves from the next start.

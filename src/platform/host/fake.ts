@@ -1,11 +1,16 @@
 import type { Host } from './port';
 
 export class FakeHost implements Host {
-  readonly root: HTMLElement = document.createElement('div');
+  private element: HTMLElement | undefined;
   bindings = 0;
   exits = 0;
   locales: readonly string[] = ['en-US'];
   private handlers: ((error: unknown) => void)[] = [];
+
+  // Made on first use: the fake platform also serves where there is no document (the build).
+  get root(): HTMLElement {
+    return (this.element ??= document.createElement('div'));
+  }
 
   ensureBinding(): HTMLElement {
     this.bindings++;

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Platform } from '#/platform/platform';
 import { PlatformProvider } from '#/platform/platform-context';
@@ -14,12 +15,17 @@ import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { preloadWebPages } from './page-builders';
 import { loadRightToLeftCache } from './rtl-cache';
+import { dropSplash, keepSplashUntilFirstPage } from './splash';
 
 /** The start-up seams of the browser build. */
 export function createBrowserSeams(platform: Platform): StartupSeams {
   // The flipped styles download while ads start, so the root is laid out right to left from its
   // first frame without waiting for them.
-  if (isRightToLeft(chooseSupportedLocales(platform.host.deviceLocales())[0]!)) void loadRightToLeftCache();
+  // The splash is drawn left to right: a right-to-left start shows the bare page instead.
+  if (isRightToLeft(chooseSupportedLocales(platform.host.deviceLocales())[0]!)) {
+    dropSplash();
+    void loadRightToLeftCache();
+  }
   return {
     initialiseAds: (config, services) =>
       initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
@@ -36,14 +42,20 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
       // The page boundary logs what it handles as a debug line; React's console report of a
       // caught error would read as a fault. What it passes on still reaches the console.
-      createRoot(platform.host.ensureBinding(), { onCaughtError: () => undefined }).render(
-        <PlatformProvider platform={platform}>
-          <AppServicesProvider services={withKnobs}>
-            <AppScope handle={scope}>
-              <AppRoot config={config} startupState={startupState} />
-            </AppScope>
-          </AppServicesProvider>
-        </PlatformProvider>,
+      const container = platform.host.ensureBinding();
+      keepSplashUntilFirstPage(container);
+      const root = createRoot(container, { onCaughtError: () => undefined });
+      // The splash is on screen meanwhile: the root's render may yield to the browser.
+      startTransition(() =>
+        root.render(
+          <PlatformProvider platform={platform}>
+            <AppServicesProvider services={withKnobs}>
+              <AppScope handle={scope}>
+                <AppRoot config={config} startupState={startupState} />
+              </AppScope>
+            </AppServicesProvider>
+          </PlatformProvider>,
+        ),
       );
       // Once the first screen is in: the web pages and their web view work offline from then on,
       // without holding the start back.

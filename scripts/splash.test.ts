@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { splashMarkup } from './splash';
+
+const FRAME = {
+  html: '<div data-route="/dashboard_1"><section id="r1" aria-label="Dashboard page"><div data-testid="dashboard-scroll" class="x"><div role="listitem" data-component="tile"></div></div></section></div>',
+  css: '.x{height:100%}',
+};
+
+function parsed(markup: string): HTMLElement {
+  const holder = document.createElement('div');
+  holder.innerHTML = markup;
+  return holder.firstElementChild as HTMLElement;
+}
+
+describe('the splash in the built page', () => {
+  it('is a picture only: inert and hidden from assistive tech, with its rules inside', () => {
+    const splash = parsed(splashMarkup(FRAME));
+    expect(splash.hasAttribute('inert')).toBe(true);
+    expect(splash.getAttribute('aria-hidden')).toBe('true');
+    expect(splash.querySelector('style')!.textContent).toBe(FRAME.css);
+    expect(splash.querySelector('section')!.getAttribute('aria-label')).toBe('Dashboard page');
+  });
+
+  it.each(['id', 'data-testid', 'data-route', 'data-component'])('carries no %s that could take it for the app', (attribute) => {
+    const splash = parsed(splashMarkup(FRAME));
+    expect(splash.querySelectorAll(`[${attribute}]`)).toHaveLength(0);
+  });
+
+  it('refuses rules that would end their own style element', () => {
+    expect(() => splashMarkup({ ...FRAME, css: '.x{content:"</style>"}' })).toThrow();
+  });
+});

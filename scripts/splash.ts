@@ -1,0 +1,76 @@
+import path from 'node:path';
+import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import { SPLASH_ID } from '../src/shell/root/splash.ts';
+import type * as FirstFrame from './first-frame.tsx';
+
+const SERVER_REACT = path.resolve(import.meta.dirname, 'server-react.ts');
+
+const SRC = `${path.resolve(import.meta.dirname, '../src')}/`;
+
+/**
+ * The app's own modules get React with a server snapshot for every store (see
+ * server-react.ts). Packages are loaded by the runner as they are, past any resolver, so the
+ * modules' imports are pointed there themselves.
+ */
+function serverSnapshots(): Plugin {
+  return {
+    name: 'server-snapshots',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.startsWith(SRC)) return null;
+      return code.replace(/(\bfrom\s*)(['"])react\2/g, (_match, from: string) => `${from}${JSON.stringify(SERVER_REACT)}`);
+    },
+  };
+}
+
+const EMPTY_ROOT = /<div id="root"><\/div>/;
+
+/**
+ * The built page's root holds the dashboard's first frame, with its rules inline, so the
+ * browser paints it before any script has run. It is a picture only: inert and hidden from
+ * assistive tech, placed where the app's own root view lays out (the viewport), until the
+ * app's first page is there.
+ */
+export function splashMarkup({ html, css }: FirstFrame.FirstFrame): string {
+  if (/<\/style/i.test(css)) throw new Error('the first frame\'s rules would end their own <style>');
+  return `<div id="${SPLASH_ID}" inert aria-hidden="true" style="position:absolute;inset:0"><style>${css}</style>${withoutHandles(html)}</div>`;
+}
+
+// What finds an element of the app by script or test (ids, test ids, the navigator's route
+// names) is left off: nothing should take the picture for the app's own screen.
+const HANDLES = / (?:id|data-testid|data-route|data-component)="[^"]*"/g;
+
+function withoutHandles(html: string): string {
+  return html.replace(HANDLES, '');
+}
+
+export type SplashOptions = {
+  /** Plugins the app's modules need to load (its virtual modules), for the render at build time. */
+  readonly appPlugins: () => Plugin[];
+};
+
+/** Renders the first frame at build time and puts it into the page's empty root. */
+export function splashPlugin(options: SplashOptions): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'splash',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!EMPTY_ROOT.test(html)) throw new Error('index.html needs its empty <div id="root"></div> for the splash');
+        const { module } = await runnerImport<typeof FirstFrame>(path.resolve(import.meta.dirname, 'first-frame.tsx'), {
+          configFile: false,
+          logLevel: 'error',
+          resolve: config.resolve,
+          plugins: [serverSnapshots(), ...options.appPlugins()],
+        });
+        const markup = splashMarkup(module.renderFirstFrame(config.env));
+        return html.replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`);
+      },
+    },
+  };
+}
