@@ -12,7 +12,7 @@ import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
-import { preloadWebPages } from './page-builders';
+import { preloadStartPages } from './page-builders';
 import { loadRightToLeftCache } from './rtl-cache';
 
 /** The start-up seams of the browser build. */
@@ -46,9 +46,9 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
         </PlatformProvider>,
       );
       // Once the first screen is in: the web pages and their web view work offline from then on,
-      // without holding the start back.
+      // and the about page opens without a download, without holding the start back.
       whenIdle(() => {
-        preloadWebPages();
+        preloadStartPages();
         platform.webView.preload?.();
       });
     },
