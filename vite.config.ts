@@ -67,7 +67,16 @@ export default defineConfig({
     }),
   ],
   // `#/…` is the source root, so imports across layers read the same from anywhere.
-  resolve: { alias: [{ find: /^#\//, replacement: `${path.resolve('src')}/` }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: `${path.resolve('src')}/` },
+      // The plain halves of MUI's theme and its provider (see src/platform/theme/mui-plain.ts).
+      {
+        find: /^@mui\/material\/styles\/(createThemeNoVars|ThemeProviderNoVars)$/,
+        replacement: `${path.resolve('node_modules/@mui/material/styles')}/$1.mjs`,
+      },
+    ],
+  },
   publicDir: PUBLIC_DIR,
   build: {
     assetsDir: 'static',

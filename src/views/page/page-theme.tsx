@@ -1,6 +1,6 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
-import { toMuiTheme, type ThemeData } from '#/platform/theme';
+import { PlainThemeProvider, toMuiTheme, type ThemeData } from '#/platform/theme';
 
 const PageThemeContext = createContext<ThemeData | null>(null);
 
@@ -22,7 +22,7 @@ function documentDirection(): 'ltr' | 'rtl' {
 export function PageThemeProvider({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
   return (
     <PageThemeContext.Provider value={theme}>
-      <ThemeProvider theme={muiThemeFor(theme, documentDirection())}>{children}</ThemeProvider>
+      <PlainThemeProvider theme={muiThemeFor(theme, documentDirection())}>{children}</PlainThemeProvider>
     </PageThemeContext.Provider>
   );
 }
