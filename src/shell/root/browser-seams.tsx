@@ -6,8 +6,6 @@ import { initialiseAds } from '#/services/ads';
 import { FirebaseAnalyticsTracker } from '#/services/analytics/firebase-analytics-tracker';
 import { startLaunchAnalytics } from '#/services/analytics/launch-analytics';
 import { initPlatformEventClient } from '#/services/analytics/platform-event-client';
-import { GamificationMockClient } from '#/services/gamification/gamification-mock-client';
-import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
 import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { AppRoot } from './app-root';
@@ -31,14 +29,11 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       if (platform.testKnobs.testAds !== undefined) {
         platform.exposeForTests('__analyticsEvents', services.analytics.keepRecord().sent);
       }
-      // A test may have the gamification's endpoint list routes; its fixed replies list none.
-      const replies = gamificationRepliesFromKnob(platform.testKnobs.testGamification);
-      const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
       // The page boundary logs what it handles as a debug line; React's console report of a
       // caught error would read as a fault. What it passes on still reaches the console.
       createRoot(platform.host.ensureBinding(), { onCaughtError: () => undefined }).render(
         <PlatformProvider platform={platform}>
-          <AppServicesProvider services={withKnobs}>
+          <AppServicesProvider services={services}>
             <AppScope handle={scope}>
               <AppRoot config={config} startupState={startupState} />
             </AppScope>
