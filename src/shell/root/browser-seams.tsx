@@ -10,6 +10,7 @@ import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
+import { preloadPageErrorView } from './lazy-page';
 import { preloadStartPages } from './page-builders';
 import { loadRightToLeftCache } from './rtl-cache';
 
@@ -18,6 +19,8 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
   // The flipped styles download while ads start, so the root is laid out right to left from its
   // first frame without waiting for them.
   if (isRightToLeft(chooseSupportedLocales(platform.host.deviceLocales())[0]!)) void loadRightToLeftCache();
+  // A page whose code fails to download shows the error view, which must be there by then.
+  preloadPageErrorView();
   return {
     initialiseAds: (config, services) =>
       initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
