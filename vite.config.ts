@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { plainMuiThemesPlugin } from './scripts/plain-mui-themes.ts';
 import { startPreloadsPlugin } from './scripts/start-preloads.ts';
 
 const PUBLIC_DIR = 'assets';
@@ -36,6 +37,7 @@ export default defineConfig({
     react(),
     shippedAssets(),
     contentSecurityPolicyPlugin(),
+    plainMuiThemesPlugin(),
     startPreloadsPlugin({
       // The app's lifecycle and the preference store at start, the orientation rule with the
       // first route: each plugin's web code is a chunk of its own, asked for only once the
@@ -67,16 +69,7 @@ export default defineConfig({
     }),
   ],
   // `#/…` is the source root, so imports across layers read the same from anywhere.
-  resolve: {
-    alias: [
-      { find: /^#\//, replacement: `${path.resolve('src')}/` },
-      // The plain halves of MUI's theme and its provider (see src/platform/theme/mui-plain.ts).
-      {
-        find: /^@mui\/material\/styles\/(createThemeNoVars|ThemeProviderNoVars)$/,
-        replacement: `${path.resolve('node_modules/@mui/material/styles')}/$1.mjs`,
-      },
-    ],
-  },
+  resolve: { alias: [{ find: /^#\//, replacement: `${path.resolve('src')}/` }] },
   publicDir: PUBLIC_DIR,
   build: {
     assetsDir: 'static',

@@ -41,4 +41,3 @@ export {
 } from './theme-data';
 export { FOCUS_RING_SX } from './focus-ring';
 export { toMuiTheme, textStyleToCss, iconThemeToCss, cssFontFamily, rem, type MuiThemeOptions } from './mui-theme';
-export { PlainThemeProvider } from './mui-plain';

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
-import type { Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import { toCssColor } from './color';
 import type { TextStyle, TextThemeSlot } from './text-theme';
 import { textThemeOf, type IconTheme, type ThemeData } from './theme-data';
 import { DEFAULT_FONT_FAMILY } from './typography';
-import { createPlainTheme } from './mui-plain';
 
 /** A named family first, then the platform's own sans-serif while the web font loads. */
 export function cssFontFamily(family: string | undefined): string {
@@ -69,7 +68,7 @@ export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions = {}): The
   const cardShape = card?.shape;
   const bodyColor = text.bodyMedium.color;
 
-  return createPlainTheme({
+  return createTheme({
     direction: options.direction ?? 'ltr',
     palette: {
       mode: theme.brightness,

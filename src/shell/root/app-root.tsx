@@ -1,6 +1,6 @@
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MediaOrientationObserver } from '#/activities/media/media-orientation';
 import { ProductPageProvider } from '#/activities/search';
@@ -8,7 +8,7 @@ import { navigationBreadcrumbs } from '#/platform/error-reporting/navigation-bre
 import { Navigator, NavigatorView, connectBrowserHistory, handleBack, type ScreenWrapper } from '#/platform/navigation';
 import { usePort } from '#/platform/platform-context';
 import { AppScope, override, useScopeValue } from '#/platform/scope';
-import { PlainThemeProvider, toMuiTheme } from '#/platform/theme';
+import { toMuiTheme } from '#/platform/theme';
 import type { AppConfig, AppStartupState } from '#/model/app-config';
 import { useAppServices } from '#/model/app-services';
 import { ExitConfirmation } from '#/shell/exit/exit-confirmation';
@@ -63,14 +63,14 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
   }, [config.appName, rtl]);
 
   const content = (
-    <PlainThemeProvider theme={theme}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
       <AppScope overrides={[override(appConfigValue, config), override(gamificationServicesValue, gamification)]}>
         <FrameSlotsProvider slots={APP_FRAME_SLOTS}>
           <RootNavigator config={config} pageBuilders={pageBuilders} />
         </FrameSlotsProvider>
       </AppScope>
-    </PlainThemeProvider>
+    </ThemeProvider>
   );
   if (!rtl) return content;
   // Nothing shows until the flipped styles are there: no frame is laid out left to right.

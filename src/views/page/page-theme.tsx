@@ -1,6 +1,6 @@
-import type { Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
-import { PlainThemeProvider, toMuiTheme, type ThemeData } from '#/platform/theme';
+import { toMuiTheme, type ThemeData } from '#/platform/theme';
 
 const PageThemeContext = createContext<ThemeData | null>(null);
 
@@ -22,7 +22,7 @@ function documentDirection(): 'ltr' | 'rtl' {
 export function PageThemeProvider({ theme, children }: { theme: ThemeData; children?: ReactNode }) {
   return (
     <PageThemeContext.Provider value={theme}>
-      <PlainThemeProvider theme={muiThemeFor(theme, documentDirection())}>{children}</PlainThemeProvider>
+      <ThemeProvider theme={muiThemeFor(theme, documentDirection())}>{children}</ThemeProvider>
     </PageThemeContext.Provider>
   );
 }
