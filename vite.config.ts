@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { plainMuiThemesPlugin } from './scripts/plain-mui-themes.ts';
 import { splashPlugin } from './scripts/splash.ts';
 import { startPreloadsPlugin } from './scripts/start-preloads.ts';
 
@@ -37,6 +38,7 @@ export default defineConfig({
     react(),
     shippedAssets(),
     contentSecurityPolicyPlugin(),
+    plainMuiThemesPlugin(),
     startPreloadsPlugin({
       // The app's lifecycle and the preference store at start, the orientation rule with the
       // first route: each plugin's web code is a chunk of its own, asked for only once the

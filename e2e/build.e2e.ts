@@ -31,6 +31,19 @@ function headLinks(): Link[] {
   });
 }
 
+/** The chunks a built script imports, and theirs in turn: they come with it. */
+function withImports(urls: Iterable<string>): Set<string> {
+  const found = new Set<string>();
+  const visit = (url: string) => {
+    if (found.has(url)) return;
+    found.add(url);
+    const code = readFileSync(path.join('dist', url), 'utf8');
+    for (const [, file] of code.matchAll(/\bimport\s*(?:[^'"`()]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g)) visit(path.posix.join(path.posix.dirname(url), file!));
+  };
+  for (const url of urls) visit(url);
+  return found;
+}
+
 const preloads = (kind: 'modulepreload' | 'image') =>
   headLinks().filter((link) => (kind === 'modulepreload' ? link.rel === 'modulepreload' : link.rel === 'preload' && link.as === kind));
 
@@ -73,12 +86,16 @@ describe('a plain start', () => {
     await page.waitForLoadState('networkidle');
 
     const named = new Set([...headLinks().map(({ href }) => href), ...[...readFileSync('dist/index.html', 'utf8').matchAll(/<script\b[^>]*\ssrc="([^"]*)"/g)].map(([, src]) => src)]);
-    // A worker's own script is no module of the page's; the web pages' code is fetched on
-    // purpose once the first screen is in, and the error reporting and Firebase SDKs load
-    // beside start-up without holding anything back.
+    // A worker's own script is no module of the page's. On purpose, with what each imports:
+    // the web pages' and the about page's code, and the web view with its error page, once
+    // the first screen is in; the error
+    // reporting and Firebase SDKs, and the error view of a page whose code fails, beside
+    // start-up without holding anything back; the test ad network's creatives with its first
+    // request that can fill.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
-    const afterStart = /^\/static\/(webpage|web-view|embedded-web-view|sentry-client|firebase-sdk)-[^/]*\.js$/;
-    const scripts = fetched.filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.test(url)).map(({ url }) => url);
+    const onPurpose = /^\/static\/(webpage|web-view|embedded-web-view|about|sentry-client|firebase-sdk|error-view|error_page|test-ad-views)-[^/]*\.js$/;
+    const afterStart = withImports(fetched.filter(({ type, url }) => type === 'script' && onPurpose.test(url)).map(({ url }) => url));
+    const scripts = fetched.filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.has(url)).map(({ url }) => url);
     expect(scripts.filter((url) => !named.has(url))).toEqual([]);
     expect(preloads('image').map(({ href }) => href)).toEqual(onScreen);
     for (const { href } of [...preloads('image'), ...preloads('modulepreload')]) {

@@ -159,3 +159,68 @@ describe('an optional view whose code fails to download', () => {
     await expect.poll(() => field(page).evaluate((element) => element === document.activeElement), { timeout: 10_000 }).toBe(true);
   });
 });
+
+describe('code fetched after the start that fails to download', () => {
+  /** Answers the chunk 404 while `refusing()`, counting each refusal. */
+  async function refuse(context: BrowserContext, chunk: RegExp, refusing = () => true) {
+    const refused = { count: 0 };
+    await context.route(chunk, (route) => (refusing() ? (refused.count++, route.fulfill({ status: 404, body: 'Not found' })) : route.continue()));
+    return refused;
+  }
+
+  it("of the error view as well as the page: the page's frame shows, back works, and the next visit opens it", async () => {
+    // As after a redeploy, before the page was ever visited: neither is there.
+    let serving = false;
+    let refused = { count: 0 };
+    const { page, context } = await phoneWithoutCache(undefined, async (context) => {
+      refused = await refuse(context, /\/static\/error-view-[^/]*\.js$/, () => !serving);
+    });
+    const serveAgain = await replaced(context, /\/static\/gallery-[^/]*\.js$/);
+    await tile(page, 'WALLPAPER').click();
+    await waitForRoute(page, ROUTES.wallpaper);
+    // Once at start, once by the failed page.
+    await expect.poll(() => refused.count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect(await pageTitle(page).innerText()).toContain('WALLPAPER');
+    expect(await errorView(page).count()).toBe(0);
+    await screenshot(page, 'code-loading-error-view-missing');
+    await serveAgain();
+    serving = true;
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, ROUTES.dashboard);
+    await tile(page, 'WALLPAPER').click();
+    await seeGallery(page);
+  });
+
+  it("of the test ads' creatives: the pages work without their ads, and a later page draws its banner", async () => {
+    let serving = false;
+    let refused = { count: 0 };
+    const { page } = await phoneWithoutCache('?testAds=interstitial:noFill,latency:100', async (context) => {
+      refused = await refuse(context, /\/static\/test-ad-views-[^/]*\.js$/, () => !serving);
+    });
+    await tile(page, 'SONGS').click();
+    await waitForRoute(page, ROUTES.songs);
+    await expect.poll(() => refused.count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect(await topPage(page).getByTestId('test-banner-ad').count()).toBe(0);
+    // The strip keeps its place below the page.
+    await expect.poll(() => topPage(page).getByTestId('banner-ad-slot').isVisible()).toBe(true);
+    serving = true;
+    await backToDashboard(page);
+    await tile(page, 'SONGS').click();
+    await waitForRoute(page, ROUTES.songs);
+    await expect.poll(() => topPage(page).getByTestId('test-banner-ad').isVisible(), { timeout: 10_000 }).toBe(true);
+  });
+
+  it('of the gamification: its beats show nothing, and the first beat that gets it shows the listed banner', async () => {
+    let serving = false;
+    let refused = { count: 0 };
+    const { page } = await phoneWithoutCache(`?testAds=interstitial:noFill&testGamificationTick=200&testGamification=banner:${ROUTES.albums}`, async (context) => {
+      refused = await refuse(context, /\/static\/gamification-source-[^/]*\.js$/, () => !serving);
+    });
+    await tile(page, 'ALBUMS').click();
+    await waitForRoute(page, ROUTES.albums);
+    await expect.poll(() => refused.count, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect(await page.getByRole('complementary', { name: 'Promotion banner' }).count()).toBe(0);
+    serving = true;
+    await expect.poll(() => page.getByRole('complementary', { name: 'Promotion banner' }).isVisible(), { timeout: 10_000 }).toBe(true);
+  });
+});

@@ -22,9 +22,8 @@ import { createCapacitorFileSystem, fetchWithTemporaryFiles } from '#/platform/f
 import { exposeForTests } from '#/platform/test-hooks/web';
 import { createBrowserWallpaper } from '#/platform/wallpaper/web';
 import { createWebUrlLauncher } from '#/platform/url-launcher/web';
-import { createWebViewPort } from '#/platform/webview/web';
+import { createWebViewPort, withResidentPages } from '#/platform/webview/web';
 import { createWebTickWorkers } from '#/platform/worker/web';
-import errorPage from '../../assets/error_page.html?raw';
 
 /** The platform of the browser build. */
 export function createBrowserPlatform(): Platform {
@@ -56,7 +55,10 @@ export function createBrowserPlatform(): Platform {
     tracking: adNetwork.tracking,
     device: createCapacitorDevice(),
     // The error page is in the code as well, so that it shows even with no network and no cache.
-    webView: createWebViewPort({ clock, residentPages: { 'error_page.html': errorPage } }),
+    webView: createWebViewPort(
+      { clock },
+      withResidentPages(() => import('../../assets/error_page.html?raw').then((page) => ({ 'error_page.html': page.default }))),
+    ),
     // The share sheet reads the files it shares from the temporary directory through the file system.
     share: createWebShare({ ...shareDeps, fetch: fetchWithTemporaryFiles(filesystem, shareDeps.fetch) }),
     filesystem,

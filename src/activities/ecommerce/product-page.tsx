@@ -4,7 +4,7 @@ import { selectedCurrencyValue, selectedLanguageValue, type Product } from '#/mo
 import { ActivityPage } from '#/views/page';
 import type { EcommerceProductActivity } from '#/model/records';
 import { ecommerceApiConfigValue } from '#/model/scope-values';
-import { ErrorView } from '#/views/shared';
+import { ErrorView } from '#/views/shared/error-view';
 import { AppScope, usePendingScopeValue, useScopeHandle, useScopeValue } from '#/platform/scope';
 import { currentProductValue, productByIdValue, productScopeOverrides } from './product-values';
 

@@ -4,7 +4,7 @@ import { useAppServices } from '#/model/app-services';
 import { ActivityPage, usePageTheme } from '#/views/page';
 import { assetUrl } from '#/views/page/background';
 import type { GalleryActivity } from '#/model/records';
-import { ErrorView } from '#/views/shared';
+import { ErrorView } from '#/views/shared/error-view';
 import type { Clock } from '#/platform/clock';
 import { PageRoute, useNavigator } from '#/platform/navigation';
 import { usePort } from '#/platform/platform-context';

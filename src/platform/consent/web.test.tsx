@@ -1,14 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import type { TestAdKnobs } from '#/platform/ads/test-ad-network/knobs';
+import { TEST_AD_VIEW_CODE, TestAdViewCode } from '#/platform/ads/test-ad-network/view-code';
 import { createTestAdNetwork } from '#/platform/ads/test-ad-network/web';
 import { FakeClock } from '#/platform/clock/fake';
-import { DEFAULT_CONSENT_REQUEST_PARAMETERS, type ConsentForm, type FormError } from './port';
+import { DEFAULT_CONSENT_REQUEST_PARAMETERS, FormErrorCode, type ConsentForm, type FormError } from './port';
 
-function setup(knobs: Partial<TestAdKnobs> = {}) {
+// The form's view is drawn as soon as it is shown, as once its code has arrived in the app.
+beforeAll(() => TEST_AD_VIEW_CODE.load());
+
+function setup(knobs: Partial<TestAdKnobs> = {}, views?: TestAdViewCode) {
   const clock = new FakeClock();
-  const network = createTestAdNetwork({ latencyMs: 100, ...knobs }, { clock });
+  const network = createTestAdNetwork({ latencyMs: 100, ...knobs }, { clock, ...(views ? { views } : {}) });
   onTestFinished(() => act(() => network.close()));
   const consent = network.consent;
   const events: string[] = [];
@@ -65,6 +69,14 @@ describe('consent in a browser', () => {
     loadForm();
     advance(100);
     expect(events).toEqual(['form failed 1']);
+  });
+
+  it("fails the form load when the form's code cannot be downloaded", async () => {
+    const views = new TestAdViewCode(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const { events, loadForm, clock } = setup({ consentForm: 'available' }, views);
+    loadForm();
+    await act(async () => clock.advance(100));
+    expect(events).toEqual([`form failed ${FormErrorCode.internalError}`]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { TestNetworkContext } from '#/platform/ads/test-ad-network/context';
+import { describeCause, type TestAdViews } from '#/platform/ads/test-ad-network/view-code';
 import { FormErrorCode, type ConsentForm, type ConsentPlatform, type ConsentStatus, type FormError } from './port';
-import { TestConsentFormDialog } from './test-consent-form';
 
 /**
  * A browser has no consent platform: the test ad network answers instead, by its knobs. No
@@ -8,7 +8,7 @@ import { TestConsentFormDialog } from './test-consent-form';
  * the network, as a stored consent would.
  */
 export function createTestConsentPlatform(context: TestNetworkContext): ConsentPlatform {
-  const { clock, knobs, overlay } = context;
+  const { clock, knobs, overlay, views } = context;
   let updated = false;
   let answered: ConsentStatus | undefined;
 
@@ -16,6 +16,9 @@ export function createTestConsentPlatform(context: TestNetworkContext): ConsentP
 
   class TestConsentForm implements ConsentForm {
     private used = false;
+
+    /** A form is made only once its view's code is there. */
+    constructor(private readonly views: TestAdViews) {}
 
     show(onDismissed: (error: FormError | null) => void): void {
       if (this.used) {
@@ -26,6 +29,7 @@ export function createTestConsentPlatform(context: TestNetworkContext): ConsentP
         return;
       }
       this.used = true;
+      const { TestConsentFormDialog } = this.views;
       const close = overlay.open(
         <TestConsentFormDialog
           onAnswer={() => {
@@ -54,9 +58,19 @@ export function createTestConsentPlatform(context: TestNetworkContext): ConsentP
     isConsentFormAvailable: async () => updated && knobs().consentForm !== 'none',
     loadConsentForm(onLoaded, onFailure) {
       const mode = knobs().consentForm;
+      // The form's view downloads while the network answers.
+      if (mode === 'available') views.preload();
       later(() => {
-        if (mode === 'available') onLoaded(new TestConsentForm());
-        else if (mode === 'none') onFailure({ errorCode: FormErrorCode.invalidOperation, message: 'No consent form is available.' });
+        if (mode === 'available') {
+          const loaded = views.loaded;
+          if (loaded) onLoaded(new TestConsentForm(loaded));
+          else
+            views.load().then(
+              (arrived) => onLoaded(new TestConsentForm(arrived)),
+              (cause: unknown) =>
+                onFailure({ errorCode: FormErrorCode.internalError, message: `The consent form's code could not be downloaded: ${describeCause(cause)}` }),
+            );
+        } else if (mode === 'none') onFailure({ errorCode: FormErrorCode.invalidOperation, message: 'No consent form is available.' });
         else onFailure({ errorCode: FormErrorCode.internalError, message: 'The test ad network was told to fail the form load.' });
       });
     },

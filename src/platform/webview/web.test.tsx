@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ShowThrown } from '#/platform/code-loading/test-boundary';
 import { LoadErrors } from './page-probe';
 import type { WebViewElementProps } from './web-view';
-import { createWebViewPort } from './web';
+import { createWebViewPort, withResidentPages } from './web';
 
 function StandIn({ initialSource, controllerOptions }: WebViewElementProps) {
   return <div data-testid="loaded" data-source={JSON.stringify(initialSource)} data-options={JSON.stringify(controllerOptions)} />;
@@ -38,6 +38,19 @@ describe("the browser's web view port", () => {
     expect(await screen.findByTestId('loaded')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     expect(onLoadError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the view the pages fetched with its code, and fails as code that cannot be downloaded without them', async () => {
+    const pages = vi.fn<() => Promise<Record<string, string>>>().mockImplementationOnce(offline).mockResolvedValue({ 'error_page.html': '<p>offline</p>' });
+    const { WebView } = createWebViewPort({ loadTimeoutMs: 5 }, withResidentPages(pages, () => Promise.resolve(StandIn)));
+    const onLoadError = vi.fn();
+    const first = render(<WebView initialSource={{ asset: 'assets/error_page.html' }} onLoadError={onLoadError} />);
+    await vi.waitFor(() => expect(onLoadError).toHaveBeenCalledWith('assets/error_page.html', LoadErrors.codeUnavailable));
+    first.unmount();
+
+    render(<WebView initialSource={{ asset: 'assets/error_page.html' }} />);
+    const view = await screen.findByTestId('loaded');
+    expect(JSON.parse(view.getAttribute('data-options')!)).toEqual({ loadTimeoutMs: 5, residentPages: { 'error_page.html': '<p>offline</p>' } });
   });
 
   it('passes on an error of the view itself', async () => {

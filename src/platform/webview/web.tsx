@@ -19,6 +19,23 @@ function loadWebView(): Promise<Implementation> {
 }
 
 /**
+ * The view's code together with pages it shows without the network (file path to HTML),
+ * fetched beside it: wherever a view can show, so can they, with no network and no cache.
+ */
+export function withResidentPages(
+  pages: () => Promise<Readonly<Record<string, string>>>,
+  load: () => Promise<Implementation> = loadWebView,
+): () => Promise<Implementation> {
+  return () =>
+    Promise.all([load(), pages()]).then(
+      ([View, residentPages]) =>
+        function WebViewWithResidentPages(props: WebViewElementProps) {
+          return <View {...props} controllerOptions={{ ...props.controllerOptions, residentPages }} />;
+        },
+    );
+}
+
+/**
  * The browser's web view: an iframe per view, each with a controller of its own. Its code
  * (controller, frames, history, bridge) loads when the first view is shown, not at start.
  */

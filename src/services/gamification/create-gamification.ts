@@ -1,28 +1,10 @@
-import type { HttpClient } from '#/platform/http';
-import type { Logger } from '#/platform/logging';
-import type { Preferences } from '#/platform/preferences';
 import { scopeValue } from '#/platform/scope';
 import { appConfigValue } from '#/model/scope-values';
-import type { UuidGenerator } from '#/platform/uuid';
-import type { TickWorkers } from '#/platform/worker';
-import { GamificationMockClient } from './gamification-mock-client';
-import { GamificationRepository } from './gamification-repository';
-import { GamificationStateHolder, type GamificationEventClient } from './gamification-state-holder';
+import type { GamificationConfig } from './gamification-config';
+import { GamificationStateHolder, type GamificationConfigSource } from './gamification-state-holder';
+import type { GamificationIdentity, GamificationServices } from './gamification-services';
 
-/** What the gamification needs from start-up: platform services and the event client. */
-export type GamificationServices = {
-  readonly preferences: Preferences;
-  readonly uuid: UuidGenerator;
-  readonly logger: Logger;
-  readonly tickWorkers: TickWorkers;
-  readonly platformEventClient: GamificationEventClient | undefined;
-  /** The in-process endpoint with its fixed replies unless given. */
-  readonly endpoint?: HttpClient | undefined;
-  readonly onUncaughtError?: (error: unknown) => void;
-};
-
-/** The app's identity as the gamification's server knows it. */
-export type GamificationIdentity = { readonly packageId: string; readonly projectId: string };
+export type { GamificationIdentity, GamificationServices } from './gamification-services';
 
 /**
  * Given by the root; without it the gamification's holder has no beat and stays hidden, as on
@@ -30,11 +12,17 @@ export type GamificationIdentity = { readonly packageId: string; readonly projec
  */
 export const gamificationServicesValue = scopeValue<GamificationServices | undefined>('gamificationServicesValue', () => undefined);
 
+/** Fetches the repository's code. */
+export type LoadGamificationSource = () => Promise<typeof import('./gamification-source')>;
+
 /** The holder with its repository on the in-process endpoint; its worker starts at once. */
-export function createGamificationStateHolder(services: GamificationServices, identity: GamificationIdentity): GamificationStateHolder {
-  const repository = new GamificationRepository(identity.packageId, identity.projectId, services.endpoint ?? new GamificationMockClient(), services);
+export function createGamificationStateHolder(
+  services: GamificationServices,
+  identity: GamificationIdentity,
+  load: LoadGamificationSource = () => import('./gamification-source'),
+): GamificationStateHolder {
   return new GamificationStateHolder({
-    repository,
+    repository: repositoryOnDemand(services, identity, load),
     platformEventClient: services.platformEventClient,
     workers: services.tickWorkers,
     onUncaughtError: services.onUncaughtError,
@@ -49,3 +37,26 @@ export const gamificationValue = scopeValue('gamificationValue', (read) => {
   const services = read(gamificationServicesValue);
   return services ? createGamificationStateHolder(services, read(appConfigValue)) : new GamificationStateHolder();
 });
+
+/**
+ * The repository, its code (endpoint, reply parsing, configuration records) fetched at the
+ * first beat, five minutes after start. Code that cannot be downloaded counts as a failed
+ * fetch, logged, and the next beat downloads again.
+ */
+function repositoryOnDemand(services: GamificationServices, identity: GamificationIdentity, load: LoadGamificationSource): GamificationConfigSource {
+  let repository: Promise<GamificationConfigSource> | undefined;
+  return {
+    async getConfig(): Promise<GamificationConfig | undefined> {
+      repository ??= load().then(({ createGamificationRepository }) => createGamificationRepository(services, identity));
+      let loaded: GamificationConfigSource;
+      try {
+        loaded = await repository;
+      } catch (cause) {
+        repository = undefined;
+        services.logger.sendLogLine(`Code could not be loaded (gamification): ${cause instanceof Error ? cause.message : String(cause)}`);
+        return undefined;
+      }
+      return loaded.getConfig();
+    },
+  };
+}

@@ -2,7 +2,6 @@ import { FieldlessRecord, ValueRecord } from '#/platform/records';
 import { StateHolder } from '#/platform/state';
 import type { InterstitialManagerLink } from '#/model/event-client-contract';
 import type { GamificationConfig } from './gamification-config';
-import type { GamificationRepository } from './gamification-repository';
 import { GAMIFICATION_PERIOD_MS, GamificationTimer, startGamificationTimer } from './gamification-timer';
 import type { TickWorkers } from '#/platform/worker';
 
@@ -24,8 +23,11 @@ export type GamificationState = GamificationHiddenState | GamificationShownState
 /** The part of the event client through which the gamification reaches the interstitial manager. */
 export type GamificationEventClient = { readonly interstitialManager: InterstitialManagerLink };
 
+/** Where a beat fetches the configuration: the `GamificationRepository`, or nothing on a failure. */
+export type GamificationConfigSource = { getConfig(): Promise<GamificationConfig | undefined> };
+
 export type GamificationStateHolderOptions = {
-  readonly repository: GamificationRepository;
+  readonly repository: GamificationConfigSource;
   /** Absent when ads initialisation made no event client; the excluded routes then stay as they are. */
   readonly platformEventClient: GamificationEventClient | undefined;
   readonly workers: TickWorkers;
@@ -40,7 +42,7 @@ export type GamificationStateHolderOptions = {
  */
 export class GamificationStateHolder extends StateHolder<GamificationState> {
   readonly refreshPeriodMs = GAMIFICATION_PERIOD_MS;
-  readonly repository: GamificationRepository | undefined;
+  readonly repository: GamificationConfigSource | undefined;
   readonly platformEventClient: GamificationEventClient | undefined;
   readonly ticker: GamificationTimer | undefined;
 

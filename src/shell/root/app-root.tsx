@@ -37,6 +37,7 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
   const uuid = usePort('uuid');
   const logger = usePort('logger');
   const tickWorkers = usePort('tickWorkers');
+  const testKnobs = usePort('testKnobs');
   const services = useAppServices();
   const [locale] = useState(() => chooseSupportedLocales(host.deviceLocales())[0]!);
   const [gamification] = useState<GamificationServices>(() => ({
@@ -46,6 +47,8 @@ export function AppRoot({ config, pageBuilders = defaultPageBuilders }: AppRootP
     tickWorkers,
     platformEventClient: services.eventClient,
     endpoint: services.gamificationEndpoint,
+    // A test may have the in-process endpoint list routes; its fixed replies list none.
+    testKnob: testKnobs.testGamification,
   }));
   const rtl = isRightToLeft(locale);
   const theme = useMemo(() => toMuiTheme(config.baseTheme, { direction: rtl ? 'rtl' : 'ltr' }), [config.baseTheme, rtl]);

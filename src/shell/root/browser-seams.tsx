@@ -7,13 +7,12 @@ import { initialiseAds } from '#/services/ads';
 import { FirebaseAnalyticsTracker } from '#/services/analytics/firebase-analytics-tracker';
 import { startLaunchAnalytics } from '#/services/analytics/launch-analytics';
 import { initPlatformEventClient } from '#/services/analytics/platform-event-client';
-import { GamificationMockClient } from '#/services/gamification/gamification-mock-client';
-import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
 import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
-import { preloadWebPages } from './page-builders';
+import { preloadPageErrorView } from './lazy-page';
+import { preloadStartPages } from './page-builders';
 import { loadRightToLeftCache } from './rtl-cache';
 import { dropSplash, keepSplashUntilFirstPage } from './splash';
 
@@ -26,6 +25,8 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
     dropSplash();
     void loadRightToLeftCache();
   }
+  // A page whose code fails to download shows the error view, which must be there by then.
+  preloadPageErrorView();
   return {
     initialiseAds: (config, services) =>
       initialiseAds(config, services, platform, { createEventClient: (init) => initPlatformEventClient(init, platform) }),
@@ -37,9 +38,6 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       if (platform.testKnobs.testAds !== undefined) {
         platform.exposeForTests('__analyticsEvents', services.analytics.keepRecord().sent);
       }
-      // A test may have the gamification's endpoint list routes; its fixed replies list none.
-      const replies = gamificationRepliesFromKnob(platform.testKnobs.testGamification);
-      const withKnobs = replies ? { ...services, gamificationEndpoint: new GamificationMockClient(replies) } : services;
       // The page boundary logs what it handles as a debug line; React's console report of a
       // caught error would read as a fault. What it passes on still reaches the console.
       const container = platform.host.ensureBinding();
@@ -49,7 +47,7 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       startTransition(() =>
         root.render(
           <PlatformProvider platform={platform}>
-            <AppServicesProvider services={withKnobs}>
+            <AppServicesProvider services={services}>
               <AppScope handle={scope}>
                 <AppRoot config={config} startupState={startupState} />
               </AppScope>
@@ -58,9 +56,9 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
         ),
       );
       // Once the first screen is in: the web pages and their web view work offline from then on,
-      // without holding the start back.
+      // and the about page opens without a download, without holding the start back.
       whenIdle(() => {
-        preloadWebPages();
+        preloadStartPages();
         platform.webView.preload?.();
       });
     },

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ActivityRecord } from '#/model/records';
 import { ActivityPage } from '#/views/page';
-import { CodeLoadBoundary, ErrorView, retryingLazy } from '#/views/shared';
+import { CodeLoadBoundary, optionalView, retryingLazy } from '#/views/shared';
 import { usePort } from '#/platform/platform-context';
 
 /** A page loaded on demand; `preload` fetches its code ahead of its first showing. */
@@ -28,6 +28,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   return LazyPage;
 }
 
+// A page whose code failed is the error view's only user at start, so the view is a chunk of its
+// own, fetched beside start-up: it is there before a page can fail. Should it be missing too,
+// the page's frame still shows, and back works.
+const loadErrorView = () => import('#/views/shared/error-view').then((module) => module.ErrorView);
+const PageErrorView = optionalView('error view', loadErrorView);
+
+export function preloadPageErrorView(): void {
+  loadErrorView().catch(() => undefined);
+}
+
 export const CODE_LOAD_ERROR_TITLE = 'Network error';
 export const CODE_LOAD_ERROR_DETAIL = 'This page could not be loaded.';
 
@@ -44,7 +54,7 @@ export function PageCodeBoundary({ activity, children }: { activity: ActivityRec
       failed={(retry) => (
         <ActivityPage
           activity={activity}
-          body={<ErrorView title={CODE_LOAD_ERROR_TITLE} detail={CODE_LOAD_ERROR_DETAIL} onRetry={retry} />}
+          body={<PageErrorView title={CODE_LOAD_ERROR_TITLE} detail={CODE_LOAD_ERROR_DETAIL} onRetry={retry} />}
         />
       )}
     >

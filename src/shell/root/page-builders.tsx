@@ -1,4 +1,3 @@
-import { AboutPage } from '#/activities/about';
 import { DashboardScreen } from '#/activities/dashboard';
 import type { EcommerceProductActivity } from '#/model/records';
 import { lazyPage, PageCodeBoundary } from './lazy-page';
@@ -9,12 +8,17 @@ const GalleryPage = lazyPage(() => import('#/activities/gallery').then((module) 
 // The web pages load when the first of them opens, or once the app has started (see below).
 const WebActivityPage = lazyPage(() => import('#/activities/webpage').then((module) => module.WebActivityPage));
 
+// The about page opens only from the drawer, so it is fetched once the app has started.
+const AboutPage = lazyPage(() => import('#/activities/about').then((module) => module.AboutPage));
+
 /**
- * Fetches the web pages' code once the app has started: an archive, or the error page for a
- * site out of reach, must still show when the network goes away before anything was cached.
+ * Fetches the code of the pages the first screen leads to once the app has started: an
+ * archive, or the error page for a site out of reach, must still show when the network goes
+ * away before anything was cached, and the about page opens from the drawer without a wait.
  */
-export function preloadWebPages(): void {
+export function preloadStartPages(): void {
   WebActivityPage.preload();
+  AboutPage.preload();
 }
 
 // A product page opens only from a search hit, which this build never shows at start.

@@ -1,4 +1,4 @@
-export { ErrorView, type ErrorViewProps } from './error-view';
+// `ErrorView` is imported from './error-view' itself: start-up fetches it as a chunk of its own.
 export {
   INDICATOR_SIZE,
   PullToRefreshIndicator,

@@ -1,6 +1,7 @@
 import type { Clock, TimerHandle } from '#/platform/clock';
 import type { TestAdKnobs } from './knobs';
 import type { OverlayLayer } from './overlay-layer';
+import type { TestAdViewCode } from './view-code';
 
 /** What every part of the test network shares. */
 export type TestNetworkContext = {
@@ -8,6 +9,8 @@ export type TestNetworkContext = {
   /** Read afresh at every request, so knobs changed at run time apply to the next one. */
   knobs(): Readonly<TestAdKnobs>;
   readonly overlay: OverlayLayer;
+  /** What the network draws, downloaded once a request can fill. */
+  readonly views: TestAdViewCode;
   nextResponseId(): string;
 };
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { FakeClock } from '#/platform/clock/fake';
 import {
   BANNER_SIZE,
@@ -12,11 +12,15 @@ import {
 } from '../port';
 import { IMPRESSION_DELAY_MS } from './context';
 import type { TestAdKnobs } from './knobs';
+import { TEST_AD_VIEW_CODE, TestAdViewCode, type TestAdViews } from './view-code';
 import { createTestAdNetwork } from './web';
 
-function setup(knobs: Partial<TestAdKnobs> = {}) {
+// Most cases draw once the creatives' code has arrived, as it has in the app by the time an ad fills.
+beforeAll(() => TEST_AD_VIEW_CODE.load());
+
+function setup(knobs: Partial<TestAdKnobs> = {}, views?: TestAdViewCode) {
   const clock = new FakeClock();
-  const network = createTestAdNetwork({ latencyMs: 300, ...knobs }, { clock });
+  const network = createTestAdNetwork({ latencyMs: 300, ...knobs }, { clock, ...(views ? { views } : {}) });
   onTestFinished(() => act(() => network.close()));
   const events: string[] = [];
   const advance = (ms: number) => act(() => clock.advance(ms));
@@ -271,5 +275,84 @@ describe('SDK start', () => {
     const status = await first;
     expect(Object.values(status.adapterStatuses)).toEqual([expect.objectContaining({ state: 'ready' })]);
     expect(ads.initialize()).toBe(first);
+  });
+});
+
+/** View code whose download the test settles: it arrives, or fails, when the test says. */
+function heldViewCode() {
+  const downloads: { resolve: (views: TestAdViews) => void; reject: (cause: Error) => void }[] = [];
+  const code = new TestAdViewCode(() => new Promise((resolve, reject) => downloads.push({ resolve, reject })));
+  const arrive = () => act(async () => downloads.at(-1)!.resolve(await import('./test-ad-views')));
+  const fail = () => act(async () => downloads.at(-1)!.reject(new TypeError('Failed to fetch dynamically imported module')));
+  return { code, downloads, arrive, fail };
+}
+
+describe('the creatives\' code, downloaded once a request can fill', () => {
+  it.each([
+    ['fills', {}, 1],
+    ['cannot fill', { banner: 'noFill' as const, native: 'noFill' as const, interstitial: 'noFill' as const }, 0],
+  ])('is asked for by a request that %s', (_case, knobs, expected) => {
+    const { code, downloads } = heldViewCode();
+    const { ads, events } = setup(knobs, code);
+    void createBanner(ads, events).load();
+    void createNative(ads, events).load();
+    loadInterstitial(ads, events);
+    expect(downloads).toHaveLength(expected);
+  });
+
+  it('draws a banner loaded before its code only once the code is there, and the impression follows', async () => {
+    const { code, arrive } = heldViewCode();
+    const { ads, events, advance } = setup({}, code);
+    const banner = createBanner(ads, events);
+    const { AdView } = ads;
+    render(<AdView ad={banner} />);
+    await banner.load();
+    advance(300);
+    expect(events).toEqual(['loaded']);
+    advance(IMPRESSION_DELAY_MS);
+    expect(screen.queryByTestId('test-banner-ad')).not.toBeInTheDocument();
+    expect(events).toEqual(['loaded']);
+    await arrive();
+    expect(screen.getByTestId('test-banner-ad')).toBeVisible();
+    advance(IMPRESSION_DELAY_MS);
+    expect(events).toEqual(['loaded', 'impression']);
+  });
+
+  it('draws nothing and reports no impression when the code cannot be downloaded; the next ad downloads again', async () => {
+    const { code, downloads, fail, arrive } = heldViewCode();
+    const { ads, events, advance } = setup({}, code);
+    const { AdView } = ads;
+    const first = createNative(ads, events);
+    const view = render(<AdView ad={first} />);
+    await first.load();
+    advance(300);
+    await fail();
+    advance(IMPRESSION_DELAY_MS);
+    expect(screen.queryByTestId('test-native-ad')).not.toBeInTheDocument();
+    expect(events).toEqual(['loaded']);
+    view.unmount();
+
+    const second = createNative(ads, events);
+    render(<AdView ad={second} />);
+    await second.load();
+    advance(300);
+    expect(downloads).toHaveLength(2);
+    await arrive();
+    expect(screen.getByTestId('test-native-ad')).toBeVisible();
+  });
+
+  it.each([
+    ['arrives: the ad shows', 'arrive' as const, ['loaded', 'showed'], 1],
+    ['cannot be downloaded: the show fails, so the held navigation goes on', 'fail' as const, ['loaded', 'show failed 0'], 0],
+  ])('of an interstitial shown before it is there: when the code %s', async (_case, outcome, expected, dialogs) => {
+    const held = heldViewCode();
+    const { ads, events, advance } = setup({}, held.code);
+    const result = loadInterstitial(ads, events);
+    advance(300);
+    const shown = result.ad!.show();
+    await held[outcome]();
+    await shown;
+    expect(events).toEqual(expected);
+    expect(screen.queryAllByRole('dialog', { name: 'Test interstitial ad' })).toHaveLength(dialogs);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   LoadErrorCode,
   ShowErrorCode,
@@ -20,9 +20,9 @@ import {
   type ResponseInfo,
 } from '../port';
 import { IMPRESSION_DELAY_MS, PendingTimers, TEST_AD_ERROR_DOMAIN, type TestNetworkContext } from './context';
-import { TestBannerCreative, TestInterstitialCreative } from './creatives';
 import type { FillMode } from './knobs';
-import { TEST_NATIVE_AD_ASSETS, nativeAdFactory } from './native-factory';
+import { isNativeAdFactory } from './native-factory-ids';
+import { describeCause, type TestAdViewCode, type TestAdViews } from './view-code';
 
 export const TEST_ADAPTER_NAME = 'TestAdNetwork';
 
@@ -78,6 +78,21 @@ class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.phase = 'showing';
+    let views = this.context.views.loaded;
+    if (!views) {
+      try {
+        views = await this.context.views.load();
+      } catch (cause) {
+        // Nothing to draw: the show fails as the SDK's does, and the held navigation goes on.
+        this.phase = 'done';
+        const error = showError(ShowErrorCode.internalError, `The test ad's code could not be downloaded: ${describeCause(cause)}`);
+        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+        return;
+      }
+      // Disposed while the code was on its way.
+      if (this.phase !== 'showing') return;
+    }
+    const { TestInterstitialCreative } = views;
     this.closeOverlay = this.context.overlay.open(
       <TestInterstitialCreative
         adUnitId={this.adUnitId}
@@ -148,10 +163,14 @@ abstract class TestViewAd {
   protected abstract reportLoaded(): void;
   protected abstract reportFailed(error: LoadAdError): void;
   protected abstract reportImpression(): void;
-  abstract render(): ReactNode;
+  abstract render(views: TestAdViews): ReactNode;
 
   get isLoaded(): boolean {
     return this.loaded;
+  }
+
+  get viewCode(): TestAdViewCode {
+    return this.context.views;
   }
 
   async load(): Promise<void> {
@@ -161,6 +180,7 @@ abstract class TestViewAd {
     this.setLoaded(false);
     this.impressed = false;
     const failure = requestOutcome(this.adUnitId, this.fillMode()) ?? this.layoutFailure();
+    if (!failure) this.context.views.preload();
     this.timers.after(this.context.knobs().latencyMs, () => {
       if (failure) {
         this.reportFailed(failure);
@@ -230,7 +250,7 @@ class TestBannerAd extends TestViewAd implements BannerAd {
     this.listener.onAdImpression(this);
   }
 
-  render(): ReactNode {
+  render({ TestBannerCreative }: TestAdViews): ReactNode {
     return <TestBannerCreative size={this.size} onClick={() => this.listener.onAdClicked?.(this)} />;
   }
 
@@ -256,7 +276,7 @@ class TestNativeAd extends TestViewAd implements NativeAd {
   }
 
   protected override layoutFailure(): LoadAdError | undefined {
-    if (nativeAdFactory(this.factoryId)) return undefined;
+    if (isNativeAdFactory(this.factoryId)) return undefined;
     return loadError(LoadErrorCode.internalError, `No native ad factory is registered as "${this.factoryId}".`);
   }
 
@@ -272,7 +292,7 @@ class TestNativeAd extends TestViewAd implements NativeAd {
     this.listener.onAdImpression?.(this);
   }
 
-  render(): ReactNode {
+  render({ nativeAdFactory, TEST_NATIVE_AD_ASSETS }: TestAdViews): ReactNode {
     const Layout = nativeAdFactory(this.factoryId);
     if (!Layout) return null;
     return <Layout assets={TEST_NATIVE_AD_ASSETS} options={this.customOptions} onClick={() => this.listener.onAdClicked?.(this)} />;
@@ -283,10 +303,33 @@ class TestNativeAd extends TestViewAd implements NativeAd {
   }
 }
 
+/**
+ * The views once their code is there. A failed download draws nothing (the ad is not seen, so
+ * it makes no impression); the next ad shown downloads again.
+ */
+function useTestAdViews(code: TestAdViewCode, wanted: boolean): TestAdViews | undefined {
+  const [views, setViews] = useState(() => code.loaded);
+  useEffect(() => {
+    if (!wanted || views) return;
+    let live = true;
+    code.load().then(
+      (loaded) => live && setViews(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, wanted, views]);
+  return views ?? code.loaded;
+}
+
 function ShownTestAd({ ad }: { readonly ad: TestViewAd }) {
   const loaded = useSyncExternalStore(ad.subscribe, () => ad.isLoaded);
-  useEffect(() => (loaded ? ad.attachView() : undefined), [ad, loaded]);
-  return loaded ? ad.render() : null;
+  const views = useTestAdViews(ad.viewCode, loaded);
+  // The impression counts from the moment the creative is drawn.
+  const drawn = loaded && views !== undefined;
+  useEffect(() => (drawn ? ad.attachView() : undefined), [ad, drawn]);
+  return drawn ? ad.render(views) : null;
 }
 
 function TestAdView({ ad }: AdViewProps) {
@@ -314,6 +357,7 @@ export function createTestMobileAds(context: TestNetworkContext): MobileAds {
     },
     loadInterstitial(adUnitId: string, _request, callback: InterstitialAdLoadCallback) {
       const failure = requestOutcome(adUnitId, context.knobs().interstitial);
+      if (!failure) context.views.preload();
       context.clock.setTimeout(() => {
         if (failure) callback.onAdFailedToLoad(failure);
         else callback.onAdLoaded(new TestInterstitialAd(adUnitId, responseInfo(context), context));

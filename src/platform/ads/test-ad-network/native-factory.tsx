@@ -1,6 +1,7 @@
 import type { ComponentType, CSSProperties } from 'react';
 import { toCssColor } from '#/platform/theme';
 import { TEST_AD_COLORS, TestAdBadge } from './creatives';
+import { isNativeAdFactory, type NativeAdFactoryId } from './native-factory-ids';
 
 /** The texts of one native ad, as a network delivers them. */
 export type NativeAdAssets = {
@@ -105,11 +106,11 @@ export function TesmiraNativeAdLayout({ assets, options, onClick }: NativeAdFact
   );
 }
 
-const NATIVE_AD_FACTORIES: Readonly<Record<string, ComponentType<NativeAdFactoryProps>>> = {
+const NATIVE_AD_FACTORIES: Readonly<Record<NativeAdFactoryId, ComponentType<NativeAdFactoryProps>>> = {
   tesmiraNativeAd: TesmiraNativeAdLayout,
 };
 
 /** The native layout registered under `factoryId`; a request naming no layout fails to load. */
 export function nativeAdFactory(factoryId: string): ComponentType<NativeAdFactoryProps> | undefined {
-  return Object.hasOwn(NATIVE_AD_FACTORIES, factoryId) ? NATIVE_AD_FACTORIES[factoryId] : undefined;
+  return isNativeAdFactory(factoryId) ? NATIVE_AD_FACTORIES[factoryId] : undefined;
 }

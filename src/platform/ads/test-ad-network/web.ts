@@ -8,6 +8,7 @@ import type { TestNetworkContext } from './context';
 import { DEFAULT_TEST_AD_KNOBS, parseTestAdKnobs, type TestAdKnobs } from './knobs';
 import { createTestMobileAds } from './mobile-ads';
 import { OverlayLayer } from './overlay-layer';
+import { TEST_AD_VIEW_CODE, type TestAdViewCode } from './view-code';
 
 export type TestAdNetwork = {
   readonly ads: MobileAds;
@@ -29,6 +30,7 @@ export type TestAdNetwork = {
 export type TestAdNetworkOptions = {
   readonly clock: Clock;
   readonly document?: Document;
+  readonly views?: TestAdViewCode;
 };
 
 /**
@@ -44,6 +46,7 @@ export function createTestAdNetwork(knobs: Partial<TestAdKnobs>, options: TestAd
     clock: options.clock,
     knobs: () => current,
     overlay,
+    views: options.views ?? TEST_AD_VIEW_CODE,
     nextResponseId: () => `test-response-${++responses}`,
   };
   return {
