@@ -10,6 +10,7 @@ import { GamificationMockClient } from '#/services/gamification/gamification-moc
 import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
 import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
+import { prepareDrawers } from '#/views/drawer/page-drawer';
 import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { preloadWebPages } from './page-builders';
@@ -46,8 +47,9 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
         </PlatformProvider>,
       );
       // Once the first screen is in: the web pages and their web view work offline from then on,
-      // without holding the start back.
+      // and the drawer is ready to slide in, without holding the start back.
       whenIdle(() => {
+        prepareDrawers();
         preloadWebPages();
         platform.webView.preload?.();
       });

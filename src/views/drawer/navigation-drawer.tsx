@@ -1,5 +1,5 @@
 import { Box, List, ListItem, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigator } from '#/platform/navigation';
 import { primaryTextThemeOf, textStyleToCss, textThemeOf, toCssColor } from '#/platform/theme';
 import { useAppServices } from '#/model/app-services';
@@ -8,7 +8,7 @@ import { makeBackgroundDecoration } from '#/views/page/background-decoration';
 import { PageThemeProvider, usePageTheme } from '#/views/page/page-theme';
 import { TOP_INSET_CSS } from '#/views/page/safe-area';
 import type { DrawerConfig, DrawerDivider, DrawerItem } from '#/model/records';
-import { DrawerControlProvider, useDrawerRoute, type DrawerControl } from './drawer-route';
+import type { DrawerControl } from './drawer-route';
 import { buildDrawerTheme, type DrawerDividerStyle } from './drawer-theme';
 
 export const DRAWER_WIDTH = 304;
@@ -153,19 +153,5 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
         <DrawerList config={config} dividerStyle={drawerTheme.divider} />
       </SwipeableDrawer>
     </PageThemeProvider>
-  );
-}
-
-/**
- * A page frame's drawer: with a config, the drawer and its control for the menu button;
- * without one, no drawer (and so a back button in the bar).
- */
-export function PageDrawer({ config, children }: { config: DrawerConfig | undefined; children?: ReactNode }) {
-  const control = useDrawerRoute();
-  return (
-    <DrawerControlProvider control={config ? control : null}>
-      {children}
-      {config && <NavigationDrawer config={config} control={control} />}
-    </DrawerControlProvider>
   );
 }
