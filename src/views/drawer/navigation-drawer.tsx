@@ -135,6 +135,16 @@ export type NavigationDrawerProps = { readonly config: DrawerConfig; readonly co
 export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
   const ambient = usePageTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(config, ambient), [config, ambient]);
+  // The same elements on every open and close: only the drawer's own state changes then.
+  const content = useMemo(
+    () => (
+      <>
+        <DrawerHeader config={config} />
+        <DrawerList config={config} dividerStyle={drawerTheme.divider} />
+      </>
+    ),
+    [config, drawerTheme.divider],
+  );
   return (
     <PageThemeProvider theme={drawerTheme.theme}>
       <SwipeableDrawer
@@ -144,13 +154,16 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
         onClose={control.closeDrawer}
         disableSwipeToOpen={false}
         swipeAreaWidth={SWIPE_AREA_WIDTH}
+        // The document never scrolls (pages scroll inside their own boxes), so there is no
+        // scroll to lock; locking it would restyle the body and lay the whole page out again
+        // before the drawer could move.
+        ModalProps={{ disableScrollLock: true }}
         slotProps={{
           paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' },
           swipeArea: { ref: claimEdgeSwipes, sx: { touchAction: 'none' } },
         }}
       >
-        <DrawerHeader config={config} />
-        <DrawerList config={config} dividerStyle={drawerTheme.divider} />
+        {content}
       </SwipeableDrawer>
     </PageThemeProvider>
   );

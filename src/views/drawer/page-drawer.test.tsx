@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -74,6 +74,19 @@ describe('the drawer loaded on demand', () => {
     await userEvent.click(screen.getByRole('button', { name: 'menu' }));
     expect(navigator.top?.kind).toBe('popup');
     expect(paper()).toBeNull();
+    await arrive(drawer.downloads[0]);
+    await waitFor(() => expect(screen.getByRole('presentation').querySelector('.MuiDrawer-paper')).toHaveTextContent('Lyrics App'));
+  });
+
+  it('opens on a swipe from the edge that came before its code, once the code arrives', async () => {
+    const drawer = drawerWithDownloads();
+    const { navigator } = renderFrame(drawer);
+    const edge = screen.getByTestId('drawer-edge');
+    fireEvent.touchStart(edge, { touches: [{ clientX: 3, clientY: 400 }] });
+    fireEvent.touchMove(edge, { touches: [{ clientX: 20, clientY: 400 }] });
+    expect(navigator.top?.kind).toBe('page');
+    fireEvent.touchMove(edge, { touches: [{ clientX: 120, clientY: 400 }] });
+    expect(navigator.top?.kind).toBe('popup');
     await arrive(drawer.downloads[0]);
     await waitFor(() => expect(screen.getByRole('presentation').querySelector('.MuiDrawer-paper')).toHaveTextContent('Lyrics App'));
   });

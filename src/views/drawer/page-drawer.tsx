@@ -39,9 +39,14 @@ export function drawerOnDemand(load: () => Promise<ComponentType<NavigationDrawe
       <CodeLoadBoundary
         logLine={(error) => `View code could not be loaded (navigation drawer): ${error.message}`}
         log={(line) => logger.sendLogLine(line)}
-        failed={(retry) => <DrawerCodeMissing control={control} retry={retry} />}
+        failed={(retry) => (
+          <>
+            <DrawerCodeMissing control={control} retry={retry} />
+            <EdgeSwipeStrip onSwipe={control.openDrawer} />
+          </>
+        )}
       >
-        <Suspense fallback={null}>
+        <Suspense fallback={<EdgeSwipeStrip onSwipe={control.openDrawer} />}>
           <Loaded config={config} control={control} />
         </Suspense>
       </CodeLoadBoundary>
@@ -55,6 +60,7 @@ export function drawerOnDemand(load: () => Promise<ComponentType<NavigationDrawe
       <DrawerControlProvider control={config ? control : null}>
         {children}
         {config && wanted && <OnDemandDrawer config={config} control={control} />}
+        {config && !wanted && <EdgeSwipeStrip onSwipe={control.openDrawer} />}
       </DrawerControlProvider>
     );
   }
@@ -65,6 +71,36 @@ export function drawerOnDemand(load: () => Promise<ComponentType<NavigationDrawe
     for (const listener of listeners) listener();
   };
   return { PageDrawer, prepare };
+}
+
+// Where the drawer's own swipe area lies, and how far a finger goes from the edge before the
+// strip below takes it for a swipe.
+const SWIPE_AREA_WIDTH = 20;
+const SWIPE_DISTANCE = 30;
+
+/**
+ * Stands in for the drawer's swipe area until the drawer is there (before it is wanted, while
+ * its code downloads, after a failed download): a swipe from the edge opens
+ * the drawer (which then slides in by itself) instead of going nowhere. It takes no browser
+ * gesture, as the swipe area does.
+ */
+function EdgeSwipeStrip({ onSwipe }: { onSwipe: () => void }) {
+  const startX = useRef<number | null>(null);
+  return (
+    <div
+      aria-hidden
+      data-testid="drawer-edge"
+      style={{ position: 'fixed', top: 0, bottom: 0, insetInlineStart: 0, width: SWIPE_AREA_WIDTH, zIndex: 1199, touchAction: 'none' }}
+      onTouchStart={(event) => void (startX.current = event.touches[0]?.clientX ?? null)}
+      onTouchMove={(event) => {
+        const x = event.touches[0]?.clientX;
+        if (startX.current === null || x === undefined || Math.abs(x - startX.current) < SWIPE_DISTANCE) return;
+        startX.current = null;
+        onSwipe();
+      }}
+      onTouchEnd={() => void (startX.current = null)}
+    />
+  );
 }
 
 /**
