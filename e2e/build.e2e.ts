@@ -31,6 +31,19 @@ function headLinks(): Link[] {
   });
 }
 
+/** Chunks of the build whose names match, with every chunk they import, as the page asks for them. */
+function chunksWithImports(pattern: RegExp): Set<string> {
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    if (found.has(`/static/${name}`)) return;
+    found.add(`/static/${name}`);
+    const code = readFileSync(path.join('dist/static', name), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) visit(imported!);
+  };
+  for (const name of readdirSync('dist/static').filter((file) => pattern.test(file))) visit(name);
+  return found;
+}
+
 const preloads = (kind: 'modulepreload' | 'image') =>
   headLinks().filter((link) => (kind === 'modulepreload' ? link.rel === 'modulepreload' : link.rel === 'preload' && link.as === kind));
 
@@ -75,10 +88,14 @@ describe('a plain start', () => {
     const named = new Set([...headLinks().map(({ href }) => href), ...[...readFileSync('dist/index.html', 'utf8').matchAll(/<script\b[^>]*\ssrc="([^"]*)"/g)].map(([, src]) => src)]);
     // A worker's own script is no module of the page's; the web pages' code is fetched on
     // purpose once the first screen is in, and the error reporting and Firebase SDKs load
-    // beside start-up without holding anything back.
+    // beside start-up without holding anything back; the drawer and the bar buttons' tooltip,
+    // with what they import, are fetched once the first screen is in too.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
     const afterStart = /^\/static\/(webpage|web-view|embedded-web-view|sentry-client|firebase-sdk)-[^/]*\.js$/;
-    const scripts = fetched.filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.test(url)).map(({ url }) => url);
+    const prepared = chunksWithImports(/^(navigation-drawer|Tooltip)-[\w-]+\.js$/);
+    const scripts = fetched
+      .filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.test(url) && !prepared.has(url))
+      .map(({ url }) => url);
     expect(scripts.filter((url) => !named.has(url))).toEqual([]);
     expect(preloads('image').map(({ href }) => href)).toEqual(onScreen);
     for (const { href } of [...preloads('image'), ...preloads('modulepreload')]) {

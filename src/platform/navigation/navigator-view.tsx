@@ -134,10 +134,21 @@ function focusPageTitle(layer: HTMLElement): () => void {
     return true;
   };
   if (tryTitle()) return () => {};
-  focusQuietly(layer);
   const observer = new MutationObserver(() => tryTitle() && observer.disconnect());
   observer.observe(layer, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  // The page itself holds the keyboard until then, from after its first frame: a focus now would
+  // lay the incoming page out, and blur the control that opened it, before that frame is drawn.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (!layer.contains(document.activeElement) && !tryTitle()) focusQuietly(layer);
+    }, 0);
+  });
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
