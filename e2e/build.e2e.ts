@@ -88,11 +88,11 @@ describe('a plain start', () => {
     const named = new Set([...headLinks().map(({ href }) => href), ...[...readFileSync('dist/index.html', 'utf8').matchAll(/<script\b[^>]*\ssrc="([^"]*)"/g)].map(([, src]) => src)]);
     // A worker's own script is no module of the page's; the web pages' code is fetched on
     // purpose once the first screen is in, and the error reporting and Firebase SDKs load
-    // beside start-up without holding anything back; the drawer and the bar buttons' tooltip,
-    // with what they import, are fetched once the first screen is in too.
+    // beside start-up without holding anything back; the drawer, with what it imports, is
+    // fetched once the first screen is in too.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
     const afterStart = /^\/static\/(webpage|web-view|embedded-web-view|sentry-client|firebase-sdk)-[^/]*\.js$/;
-    const prepared = chunksWithImports(/^(navigation-drawer|Tooltip)-[\w-]+\.js$/);
+    const prepared = chunksWithImports(/^navigation-drawer-[\w-]+\.js$/);
     const scripts = fetched
       .filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.test(url) && !prepared.has(url))
       .map(({ url }) => url);

@@ -163,7 +163,7 @@ describe('an optional view whose code fails to download', () => {
 describe('the drawer, its code fetched once the first screen is in', () => {
   const drawerChunk = /\/static\/navigation-drawer-[^/]*\.js$/;
 
-  it('is there before the first tap: opening it downloads no code', async () => {
+  it('is there before the first tap: opening it waits for no download of its code', async () => {
     const scripts: string[] = [];
     const { page } = await phoneWithoutCache(undefined, async (context) =>
       context.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(request.url()))),
@@ -172,7 +172,8 @@ describe('the drawer, its code fetched once the first screen is in', () => {
     await expect.poll(() => page.locator('.MuiDrawer-paper').count()).toBe(1);
     const before = scripts.length;
     await openDrawer(page);
-    expect(scripts.slice(before)).toEqual([]);
+    // The button's own hint may download its tooltip on the tap; the drawer downloads nothing.
+    expect(scripts.slice(before).filter((url) => drawerChunk.test(url))).toEqual([]);
   });
 
   it('answered 404 leaves the app working with no drawer, and once served the next tap opens it', async () => {

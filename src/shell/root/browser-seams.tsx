@@ -11,7 +11,6 @@ import { gamificationRepliesFromKnob } from '#/services/gamification/test-knob';
 import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
 import { prepareDrawers } from '#/views/drawer/page-drawer';
-import { preloadTooltip } from '#/views/shared';
 import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { preloadWebPages } from './page-builders';
@@ -48,11 +47,9 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
         </PlatformProvider>,
       );
       // Once the first screen is in: the web pages and their web view work offline from then on,
-      // the drawer is ready to slide in and the bar buttons' hints are there, without holding
-      // the start back.
+      // and the drawer is ready to slide in, without holding the start back.
       whenIdle(() => {
         prepareDrawers();
-        preloadTooltip();
         preloadWebPages();
         platform.webView.preload?.();
       });

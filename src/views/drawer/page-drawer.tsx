@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, startTransition, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { usePort } from '#/platform/platform-context';
 import type { DrawerConfig } from '#/model/records';
 import { CodeLoadBoundary, retryingLazy } from '#/views/shared';
@@ -26,11 +26,17 @@ export function drawerOnDemand(load: () => Promise<ComponentType<NavigationDrawe
   const view = retryingLazy(load);
   let prepared = false;
   const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
+  /** Whether the drawers are prepared; they mount as a transition, in slices, off the first screen's way. */
+  const usePrepared = (): boolean => {
+    const [now, setNow] = useState(prepared);
+    useEffect(() => {
+      const listener = () => startTransition(() => setNow(true));
+      if (prepared) listener();
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    }, []);
+    return now;
   };
-  const isPrepared = () => prepared;
 
   function OnDemandDrawer({ config, control }: NavigationDrawerProps) {
     const logger = usePort('logger');
@@ -55,7 +61,7 @@ export function drawerOnDemand(load: () => Promise<ComponentType<NavigationDrawe
 
   function PageDrawer({ config, children }: PageDrawerProps) {
     const control = useDrawerRoute();
-    const wanted = useSyncExternalStore(subscribe, isPrepared, isPrepared) || control.open;
+    const wanted = usePrepared() || control.open;
     return (
       <DrawerControlProvider control={config ? control : null}>
         {children}

@@ -36,14 +36,6 @@ function loadTooltip(log: (line: string) => void): Promise<TooltipComponent | nu
   return download;
 }
 
-/**
- * Fetches the tooltip ahead of the first hint, so a tap on a bar button does not download and
- * run it while its page moves. A failure says nothing: the first hint tries again and logs.
- */
-export function preloadTooltip(): void {
-  void loadTooltip(() => {});
-}
-
 type ChildProps = {
   readonly 'aria-label'?: string;
   readonly ref?: Ref<HTMLElement>;

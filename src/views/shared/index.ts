@@ -7,4 +7,4 @@ export {
   type PullToRefreshIndicatorProps,
 } from './pull-to-refresh-indicator';
 export { CodeLoadBoundary, CodeLoadError, optionalView, retryingLazy, type LazyComponent, type OptionalViewProps } from './lazy-view';
-export { HintTooltip, preloadTooltip } from './hint-tooltip';
+export { HintTooltip } from './hint-tooltip';
