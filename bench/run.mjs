@@ -363,7 +363,7 @@ async function main() {
   for (let run = 1; run <= options.runs; run++) {
     // Alternate who goes first, so a slow patch of the machine falls on both.
     const order = run % 2 ? targets : [...targets].reverse();
-    for (const network of ['loopback', 'slow4g']) {
+    for (const network of options.only === 'taps' ? ['loopback'] : ['loopback', 'slow4g']) {
       for (const target of order) {
         const label = `run ${run} ${target.name} ${network}`;
         const start = Date.now();
@@ -378,7 +378,7 @@ async function main() {
     }
   }
   const heaps = {};
-  for (const target of targets) {
+  for (const target of options.only === 'taps' ? [] : targets) {
     const limit = options.cycles.at(-1) * 12_000 + 90_000;
     heaps[target.name] = await attempt(`${target.name} heap`, (session) => withTimeout(measureHeap(target, session, [...new Set([0, 10, ...options.cycles])].sort((a, b) => a - b), limit), limit, `${target.name} heap`));
   }

@@ -27,7 +27,7 @@ export function growthPerCycle(from, to) {
 
 /** `--runs 3 --cycles 50 --no-build` into an options record; unknown flags are an error. */
 export function parseArgs(argv) {
-  const options = { runs: 7, cycles: [0, 50, 200], build: true };
+  const options = { runs: 7, cycles: [0, 50, 200], build: true, only: undefined };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = () => {
@@ -38,9 +38,15 @@ export function parseArgs(argv) {
     if (flag === '--runs') options.runs = positive(value(), flag);
     else if (flag === '--cycles') options.cycles = [...new Set([0, ...value().split(',').map((v) => positive(v, flag))])].sort((a, b) => a - b);
     else if (flag === '--no-build') options.build = false;
-    else throw new Error(`unknown flag ${flag} (known: --runs N, --cycles N[,N...], --no-build)`);
+    else if (flag === '--only') options.only = oneOf(value(), flag, ['taps']);
+    else throw new Error(`unknown flag ${flag} (known: --runs N, --cycles N[,N...], --no-build, --only taps)`);
   }
   return options;
+}
+
+function oneOf(text, flag, known) {
+  if (!known.includes(text)) throw new Error(`${flag} takes one of ${known.join(', ')}, not ${text}`);
+  return text;
 }
 
 function positive(text, flag) {

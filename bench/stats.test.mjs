@@ -35,14 +35,15 @@ describe('the benchmark figures', () => {
   });
 
   it.each([
-    { argv: [], expected: { runs: 7, cycles: [0, 50, 200], build: true } },
-    { argv: ['--runs', '3', '--cycles', '50'], expected: { runs: 3, cycles: [0, 50], build: true } },
-    { argv: ['--cycles', '200,50', '--no-build'], expected: { runs: 7, cycles: [0, 50, 200], build: false } },
+    { argv: [], expected: { runs: 7, cycles: [0, 50, 200], build: true, only: undefined } },
+    { argv: ['--runs', '3', '--cycles', '50'], expected: { runs: 3, cycles: [0, 50], build: true, only: undefined } },
+    { argv: ['--cycles', '200,50', '--no-build'], expected: { runs: 7, cycles: [0, 50, 200], build: false, only: undefined } },
+    { argv: ['--only', 'taps', '--runs', '2'], expected: { runs: 2, cycles: [0, 50, 200], build: true, only: 'taps' } },
   ])('reads $argv', ({ argv, expected }) => {
     expect(parseArgs(argv)).toEqual(expected);
   });
 
-  it.each([['--runs', '0'], ['--runs'], ['--fast']])('refuses %j', (...argv) => {
+  it.each([['--runs', '0'], ['--runs'], ['--fast'], ['--only', 'heap']])('refuses %j', (...argv) => {
     expect(() => parseArgs(argv)).toThrow();
   });
 

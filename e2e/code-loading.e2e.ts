@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, openApp, pageTitle, topPage, waitForRoute, openSearchByKnob } from './support/app-model';
+import { ROUTES, openApp, openDrawer, pageTitle, topPage, waitForRoute, openSearchByKnob } from './support/app-model';
 import { openPhone, screenshot, startHarness, type Harness, type PhonePage } from './support/harness';
 
 let harness: Harness;
@@ -222,5 +222,39 @@ describe('code fetched after the start that fails to download', () => {
     expect(await page.getByRole('complementary', { name: 'Promotion banner' }).count()).toBe(0);
     serving = true;
     await expect.poll(() => page.getByRole('complementary', { name: 'Promotion banner' }).isVisible(), { timeout: 10_000 }).toBe(true);
+  });
+});
+
+describe('the drawer, its code fetched once the first screen is in', () => {
+  const drawerChunk = /\/static\/navigation-drawer-[^/]*\.js$/;
+
+  it('is there before the first tap: opening it waits for no download of its code', async () => {
+    const scripts: string[] = [];
+    const { page } = await phoneWithoutCache(undefined, async (context) =>
+      context.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(request.url()))),
+    );
+    await expect.poll(() => scripts.some((url) => drawerChunk.test(url)), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => page.locator('.MuiDrawer-paper').count()).toBe(1);
+    const before = scripts.length;
+    await openDrawer(page);
+    // The button's own hint may download its tooltip on the tap; the drawer downloads nothing.
+    expect(scripts.slice(before).filter((url) => drawerChunk.test(url))).toEqual([]);
+  });
+
+  it('answered 404 leaves the app working with no drawer, and once served the next tap opens it', async () => {
+    let refused = 0;
+    const { page, context } = await phoneWithoutCache(undefined, (context) =>
+      context.route(drawerChunk, (route) => ((refused += 1), route.fulfill({ status: 404, body: 'Not found' }))),
+    );
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(1);
+    expect(await page.locator('.MuiDrawer-paper').count()).toBe(0);
+    // The rest of the app goes on.
+    await tile(page, 'ALBUMS').click();
+    await waitForRoute(page, ROUTES.albums);
+    await backToDashboard(page);
+
+    await context.unroute(drawerChunk);
+    const drawer = await openDrawer(page);
+    expect(await drawer.getByText('Lyrics App', { exact: true }).isVisible()).toBe(true);
   });
 });

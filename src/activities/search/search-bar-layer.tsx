@@ -2,7 +2,7 @@ import { BackStep, useBackHandler } from '#/platform/navigation';
 import { useHolderState } from '#/platform/state';
 import { optionalView } from '#/views/shared';
 import { CloseSearchEvent, SearchClosedState, SearchModeScope, SearchOpenState } from '#/model/search/search-mode';
-import { useTestSearchControl } from './test-search-control';
+import { TestSearchOpener, useTestSearchOn } from './test-search-control';
 
 // The field brings the toolkit's text inputs; no page opens its search at start.
 const SearchBox = optionalView('search box', () => import('./search-box').then((module) => module.SearchBox));
@@ -29,7 +29,7 @@ export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLaye
     void holder.add(new CloseSearchEvent());
     return state instanceof SearchOpenState;
   }, BackStep.search);
-  useTestSearchControl(holder);
+  const testSearch = useTestSearchOn();
 
   return (
     <div
@@ -50,6 +50,7 @@ export function SearchBarLayer({ queryCallback, height, top = 0 }: SearchBarLaye
       }}
     >
       <SearchBox needed={!(state instanceof SearchClosedState)} queryCallback={queryCallback} height={height} />
+      {testSearch && <TestSearchOpener holder={holder} />}
     </div>
   );
 }

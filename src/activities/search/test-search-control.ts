@@ -10,12 +10,20 @@ export type TestSearchControl = { open(): void };
 /**
  * No control of this app opens the search, so a page opened with "?testSearch" lets
  * end-to-end tests open the search of the page on top (`window.__testSearch.open()`).
+ * A view of its own, rendered only under the knob: it follows every push and pop, and the
+ * bar around it need not.
  */
-export function useTestSearchControl(holder: SearchModeStateHolder): void {
+export function TestSearchOpener({ holder }: { holder: SearchModeStateHolder }): null {
   const current = useIsCurrentRoute();
-  const { testKnobs, exposeForTests } = usePlatform();
+  const { exposeForTests } = usePlatform();
   useEffect(() => {
-    if (!current || !testKnobs.testSearch) return;
+    if (!current) return;
     return exposeForTests(TEST_SEARCH_GLOBAL, { open: () => void holder.add(new OpenSearchEvent()) } satisfies TestSearchControl);
-  }, [current, holder, testKnobs, exposeForTests]);
+  }, [current, holder, exposeForTests]);
+  return null;
+}
+
+/** The test control when the page was opened with "?testSearch", else nothing. */
+export function useTestSearchOn(): boolean {
+  return Boolean(usePlatform().testKnobs.testSearch);
 }

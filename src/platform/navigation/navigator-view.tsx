@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import type { Navigator } from './navigator';
 import { BackStep, PageRoute, PopupRoute, type AppRoute, type BackHandler } from './routes';
 
@@ -134,10 +134,21 @@ function focusPageTitle(layer: HTMLElement): () => void {
     return true;
   };
   if (tryTitle()) return () => {};
-  focusQuietly(layer);
   const observer = new MutationObserver(() => tryTitle() && observer.disconnect());
   observer.observe(layer, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  // The page itself holds the keyboard until then, from after its first frame: a focus now would
+  // lay the incoming page out, and blur the control that opened it, before that frame is drawn.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (!layer.contains(document.activeElement) && !tryTitle()) focusQuietly(layer);
+    }, 0);
+  });
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /**
@@ -169,21 +180,21 @@ function usePageFocus(layer: RefObject<HTMLDivElement | null>, covered: boolean,
 
 type PageLayerProps = { route: PageRoute; covered: boolean; leaving: boolean; animate: boolean; pushed: boolean; wrapScreen: ScreenWrapper };
 
-function PageLayer({ route, covered, leaving, animate, pushed, wrapScreen }: PageLayerProps) {
+/**
+ * One page of the stack. Its screen is built once: a push or pop above gives the layer new
+ * props (covered, leaving) but leaves the page itself as it was, so it is not rendered again.
+ */
+const PageLayer = memo(function PageLayer({ route, covered, leaving, animate, pushed, wrapScreen }: PageLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
+  const screen = useMemo(() => wrapScreen(route.build()), [route, wrapScreen]);
   const onFocus = usePageFocus(layer, covered, leaving, pushed);
-  const [entered, setEntered] = useState(!animate);
-  useEffect(() => {
-    if (entered) return;
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, [entered]);
-  const shown = entered && !leaving;
+  const shown = !leaving;
   return (
     <div
       ref={layer}
       onFocus={onFocus}
       data-route={route.name ?? `page-${route.id}`}
+      data-page-layer=""
       aria-hidden={covered || leaving || undefined}
       inert={covered || leaving || undefined}
       style={{
@@ -197,8 +208,22 @@ function PageLayer({ route, covered, leaving, animate, pushed, wrapScreen }: Pag
         transition: animate ? `opacity ${TRANSITION_MS}ms ease-out, transform ${TRANSITION_MS}ms cubic-bezier(0.2, 0, 0, 1)` : 'none',
       }}
     >
-      {wrapScreen(route.build())}
+      {screen}
+      {animate && <PageEnterStyle />}
     </div>
+  );
+});
+
+/**
+ * Where a page comes in from: the browser starts the layer's transition from here in the
+ * frame that first draws it, with no frame spent on an entering state first. Important, as
+ * the layer's own style says where it goes.
+ */
+function PageEnterStyle() {
+  return (
+    <style href="page-layer-enter" precedence="default">
+      {'@starting-style { [data-page-layer] { opacity: 0 !important; transform: translateY(8%) !important; } }'}
+    </style>
   );
 }
 

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { TRANSITION_MS } from '#/platform/navigation';
 import { useNavigator, type Navigator } from '#/platform/navigation';
 import { AppStartupState, PreferencesHandle } from '#/model/app-config';
 import { ExitAdScope, ExitConfirmState, type ExitAdStateHolder } from '#/shell/exit/exit-confirmation';
 import { createTestApp } from '#/testing/test-app';
 import { AppRoot } from './app-root';
+import { defaultPageBuilders } from './page-builders';
 import type { PageBuilders } from './route-table';
 
 /** What each screen of the last render found around it, by page title. */
@@ -86,5 +89,44 @@ describe('the app root', () => {
     renderRoot(['ar-EG']);
     expect(await screen.findByText('page Lunavesper Lyrics')).toBeInTheDocument();
     expect(document.querySelector('style[data-emotion^="muirtl"]')).not.toBeNull();
+  });
+});
+
+describe('the page below the top', () => {
+  function renderCountingDashboard() {
+    const counts = { renders: 0 };
+    const counted: PageBuilders = {
+      ...builders,
+      dashboard: (activity) => (
+        <Profiler id="dashboard" onRender={() => void counts.renders++}>
+          <Screen title={activity.title} />
+          {defaultPageBuilders.dashboard(activity)}
+        </Profiler>
+      ),
+    };
+    screens.clear();
+    const { TestProviders, fakes, config } = createTestApp();
+    render(
+      <TestProviders>
+        <AppRoot config={config} startupState={new AppStartupState(new PreferencesHandle(fakes.preferences.instance()))} pageBuilders={counted} />
+      </TestProviders>,
+    );
+    const songs = config.routeEntries.find((entry) => entry.activity.title === 'SONGS')!.activity.routePath;
+    return { counts, navigator: screens.get('Lunavesper Lyrics')!.navigator, songs };
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS + 50)));
+
+  it.each([
+    { change: 'a page comes in over it', stacked: false, go: (navigator: Navigator, songs: string) => void navigator.pushNamed(songs) },
+    { change: 'the page over it goes back', stacked: true, go: (navigator: Navigator) => void navigator.pop() },
+  ])('is not rendered again when $change', async ({ stacked, go }) => {
+    const { counts, navigator, songs } = renderCountingDashboard();
+    if (stacked) act(() => void navigator.pushNamed(songs));
+    await settle();
+    counts.renders = 0;
+    act(() => go(navigator, songs));
+    await settle();
+    expect(navigator.routes).toHaveLength(stacked ? 1 : 2);
+    expect(counts.renders).toBe(0);
   });
 });

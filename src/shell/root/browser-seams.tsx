@@ -9,6 +9,7 @@ import { startLaunchAnalytics } from '#/services/analytics/launch-analytics';
 import { initPlatformEventClient } from '#/services/analytics/platform-event-client';
 import { AppServicesProvider } from '#/model/app-services';
 import type { StartupSeams } from '#/shell/startup/main';
+import { prepareDrawers } from '#/views/drawer/page-drawer';
 import { AppRoot } from './app-root';
 import { chooseSupportedLocales, isRightToLeft } from './locales';
 import { preloadPageErrorView } from './lazy-page';
@@ -56,8 +57,10 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
         ),
       );
       // Once the first screen is in: the web pages and their web view work offline from then on,
-      // and the about page opens without a download, without holding the start back.
+      // and the about page opens without a download, and the drawer is ready to slide in,
+      // without holding the start back.
       whenIdle(() => {
+        prepareDrawers();
         preloadStartPages();
         platform.webView.preload?.();
       });

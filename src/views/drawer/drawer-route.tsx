@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { PopupRoute, useNavigator } from '#/platform/navigation';
 
 export type DrawerControl = {
@@ -17,32 +17,41 @@ export type DrawerControl = {
  */
 export function useDrawerRoute(): DrawerControl {
   const navigator = useNavigator();
-  const [route, setRoute] = useState<PopupRoute | null>(null);
+  // A ref, not state: opening renders only what shows the drawer, and the calls stay the same
+  // for the menu button.
+  const route = useRef<PopupRoute | null>(null);
   const open = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => route !== null && navigator.routes.includes(route),
+    () => route.current !== null && navigator.routes.includes(route.current),
   );
-  const openDrawer = useCallback(() => {
-    if (route && navigator.routes.includes(route)) return;
-    const next = new PopupRoute(() => null);
-    setRoute(next);
-    void navigator.push(next);
-  }, [navigator, route]);
-  const closeDrawer = useCallback(() => {
-    if (route) navigator.popRoute(route);
-  }, [navigator, route]);
+  const calls = useMemo(
+    () => ({
+      openDrawer: () => {
+        if (route.current && navigator.routes.includes(route.current)) return;
+        route.current = new PopupRoute(() => null);
+        void navigator.push(route.current);
+      },
+      closeDrawer: () => void (route.current && navigator.popRoute(route.current)),
+    }),
+    [navigator],
+  );
   // A frame that leaves takes its open drawer along.
-  useEffect(() => () => void (route && navigator.popRoute(route)), [navigator, route]);
-  return useMemo(() => ({ open, openDrawer, closeDrawer }), [open, openDrawer, closeDrawer]);
+  useEffect(() => () => calls.closeDrawer(), [calls]);
+  return useMemo(() => ({ open, ...calls }), [open, calls]);
 }
 
-const DrawerControlContext = createContext<DrawerControl | null>(null);
+/** What a menu button needs of its page's drawer; the same object while the drawer opens and closes. */
+export type DrawerOpener = Pick<DrawerControl, 'openDrawer'>;
+
+const DrawerControlContext = createContext<DrawerOpener | null>(null);
 
 /** The drawer of the page the calling view is on, or null when the page has none. */
-export function useDrawerControl(): DrawerControl | null {
+export function useDrawerControl(): DrawerOpener | null {
   return useContext(DrawerControlContext);
 }
 
 export function DrawerControlProvider({ control, children }: { control: DrawerControl | null; children?: ReactNode }) {
-  return <DrawerControlContext.Provider value={control}>{children}</DrawerControlContext.Provider>;
+  const openDrawer = control?.openDrawer;
+  const opener = useMemo(() => (openDrawer ? { openDrawer } : null), [openDrawer]);
+  return <DrawerControlContext.Provider value={opener}>{children}</DrawerControlContext.Provider>;
 }

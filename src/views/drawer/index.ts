@@ -1,3 +1,4 @@
 export { buildDrawerTheme, type DrawerTheme, type DrawerDividerStyle } from './drawer-theme';
-export { useDrawerRoute, useDrawerControl, DrawerControlProvider, type DrawerControl } from './drawer-route';
-export { NavigationDrawer, PageDrawer, DRAWER_WIDTH, type NavigationDrawerProps } from './navigation-drawer';
+export { useDrawerRoute, useDrawerControl, DrawerControlProvider, type DrawerControl, type DrawerOpener } from './drawer-route';
+export { PageDrawer, prepareDrawers, drawerOnDemand, type DrawerOnDemand, type PageDrawerProps } from './page-drawer';
+export type { NavigationDrawerProps } from './navigation-drawer';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { AppRoute } from '#/platform/navigation';
 import { ActivityPage } from '#/views/page/activity-page';
 import { AboutActivity, fontAwesomeIcon } from '#/model/records';
 import { renderPage, testAppConfig } from '#/testing/render-page';
+import { prepareDrawers } from './page-drawer';
 
 const withDrawer = new AboutActivity(
   {
@@ -35,6 +36,12 @@ function renderDrawerPage() {
 const drawerPaper = () => screen.queryByRole('presentation')?.querySelector('.MuiDrawer-paper') ?? null;
 
 describe('the navigation drawer', () => {
+  // As in the app once its first screen is in: the drawer's code is there before a tap.
+  beforeAll(async () => {
+    await import('./navigation-drawer');
+    prepareDrawers();
+  });
+
   it('opens from the menu button as a popup route, with its header and items', async () => {
     const { navigator } = renderDrawerPage();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Open navigation menu' }));

@@ -1,5 +1,5 @@
 import { Box, List, ListItem, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigator } from '#/platform/navigation';
 import { primaryTextThemeOf, textStyleToCss, textThemeOf, toCssColor } from '#/platform/theme';
 import { useAppServices } from '#/model/app-services';
@@ -8,7 +8,7 @@ import { makeBackgroundDecoration } from '#/views/page/background-decoration';
 import { PageThemeProvider, usePageTheme } from '#/views/page/page-theme';
 import { TOP_INSET_CSS } from '#/views/page/safe-area';
 import type { DrawerConfig, DrawerDivider, DrawerItem } from '#/model/records';
-import { DrawerControlProvider, useDrawerRoute, type DrawerControl } from './drawer-route';
+import type { DrawerControl } from './drawer-route';
 import { buildDrawerTheme, type DrawerDividerStyle } from './drawer-theme';
 
 export const DRAWER_WIDTH = 304;
@@ -135,6 +135,16 @@ export type NavigationDrawerProps = { readonly config: DrawerConfig; readonly co
 export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
   const ambient = usePageTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(config, ambient), [config, ambient]);
+  // The same elements on every open and close: only the drawer's own state changes then.
+  const content = useMemo(
+    () => (
+      <>
+        <DrawerHeader config={config} />
+        <DrawerList config={config} dividerStyle={drawerTheme.divider} />
+      </>
+    ),
+    [config, drawerTheme.divider],
+  );
   return (
     <PageThemeProvider theme={drawerTheme.theme}>
       <SwipeableDrawer
@@ -144,28 +154,17 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
         onClose={control.closeDrawer}
         disableSwipeToOpen={false}
         swipeAreaWidth={SWIPE_AREA_WIDTH}
+        // The document never scrolls (pages scroll inside their own boxes), so there is no
+        // scroll to lock; locking it would restyle the body and lay the whole page out again
+        // before the drawer could move.
+        ModalProps={{ disableScrollLock: true }}
         slotProps={{
           paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' },
           swipeArea: { ref: claimEdgeSwipes, sx: { touchAction: 'none' } },
         }}
       >
-        <DrawerHeader config={config} />
-        <DrawerList config={config} dividerStyle={drawerTheme.divider} />
+        {content}
       </SwipeableDrawer>
     </PageThemeProvider>
-  );
-}
-
-/**
- * A page frame's drawer: with a config, the drawer and its control for the menu button;
- * without one, no drawer (and so a back button in the bar).
- */
-export function PageDrawer({ config, children }: { config: DrawerConfig | undefined; children?: ReactNode }) {
-  const control = useDrawerRoute();
-  return (
-    <DrawerControlProvider control={config ? control : null}>
-      {children}
-      {config && <NavigationDrawer config={config} control={control} />}
-    </DrawerControlProvider>
   );
 }

@@ -7,7 +7,7 @@ import { ActivityAppBar } from '#/views/app-bar/activity-app-bar';
 import { appBarActionsOf } from '#/views/app-bar/app-bar-action';
 import type { AppConfig } from '#/model/app-config';
 import { useHandoverConsultation } from './handover';
-import { PageDrawer } from '#/views/drawer/navigation-drawer';
+import { PageDrawer } from '#/views/drawer/page-drawer';
 import { AppBarTitle } from '#/views/language-currency/app-bar-title';
 import type { ActivityRecord } from '#/model/records';
 import { appConfigValue } from '#/model/scope-values';

@@ -18,11 +18,21 @@ function measureTopInset(): number {
   return Number.isFinite(height) ? height : 0;
 }
 
+// The same for every view until the window resizes: measured once, not by each new page,
+// since a measure lays out the page that is coming in before its first frame.
+let measured: number | undefined;
+
+function topInset(): number {
+  return (measured ??= measureTopInset());
+}
+
+if (typeof window !== 'undefined') window.addEventListener('resize', () => void (measured = undefined));
+
 /** The status-bar height in CSS pixels, for views that compute with it; 0 in a plain browser. */
 export function useTopInset(): number {
-  const [inset, setInset] = useState(0);
+  const [inset, setInset] = useState(() => measured ?? 0);
   useLayoutEffect(() => {
-    const update = () => setInset(measureTopInset());
+    const update = () => setInset(topInset());
     update();
     // The inset changes with the orientation.
     window.addEventListener('resize', update);
