@@ -48,6 +48,18 @@ describe('the navigator stack', () => {
     expect(() => nav.pushNamed('/nowhere')).toThrow('No route named /nowhere');
   });
 
+  it('holds a first route given at creation from the start, and tells observers of it once, at start', () => {
+    const log: string[] = [];
+    const nav = new Navigator(table, [recordingObserver(log)], '/home');
+    expect(nav.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(log).toEqual([]);
+    nav.start('/home');
+    nav.start('/home');
+    void nav.pushNamed('/songs');
+    expect(nav.routes.map((route) => route.name)).toEqual(['/home', '/songs']);
+    expect(log).toEqual(['push /home over none', 'push /songs over /home']);
+  });
+
   it('lets a back handler keep its page, and pops once it lets go', async () => {
     const nav = new Navigator(table);
     nav.start('/home');

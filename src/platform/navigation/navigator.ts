@@ -16,15 +16,29 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 export class Navigator {
   private stack: AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
+  /** The first route, in the stack from the start but not yet told to the observers. */
+  private untold: AppRoute | undefined;
 
+  /**
+   * With `initialRoute` the first page is in the stack before the first render, so it comes
+   * in the same render as the navigator's view rather than in a second, synchronous one.
+   */
   constructor(
     private readonly routeTable: RouteTable,
     readonly observers: readonly NavigatorObserver[] = [],
-  ) {}
+    initialRoute?: string,
+  ) {
+    if (initialRoute === undefined) return;
+    this.untold = this.namedRoute(initialRoute);
+    this.stack = [this.untold];
+  }
 
   /** Puts the first route in place; observers are told as of any push. */
   start(initialRoute: string): void {
-    if (this.stack.length === 0) void this.pushNamed(initialRoute);
+    const first = this.untold;
+    this.untold = undefined;
+    if (first) for (const observer of this.observers) observer.didPush?.(first, undefined);
+    else if (this.stack.length === 0) void this.pushNamed(initialRoute);
   }
 
   get routes(): readonly AppRoute[] {
@@ -41,9 +55,13 @@ export class Navigator {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.namedRoute<T>(name, args));
+  }
+
+  private namedRoute<T>(name: string, args?: unknown): PageRoute<T> {
     const build = this.routeTable.get(name);
     if (!build) throw new Error(`No route named ${name}`);
-    return this.push(new PageRoute<T>(build, { name, arguments: args }));
+    return new PageRoute<T>(build, { name, arguments: args });
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {

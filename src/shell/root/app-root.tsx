@@ -104,11 +104,15 @@ function RootNavigator({ config, pageBuilders }: { config: AppConfig; pageBuilde
   useHandOver(config.handoverRecord);
   const [navigator] = useState(
     () =>
-      new Navigator(buildRouteTable(config.routeEntries, pageBuilders), [
-        new MediaOrientationObserver(mediaStatus, orientation),
-        navigationBreadcrumbs(errorReporting),
-        new ActivityRouteObserver(services.navigation, activitiesByRoute(config.routeEntries)),
-      ]),
+      new Navigator(
+        buildRouteTable(config.routeEntries, pageBuilders),
+        [
+          new MediaOrientationObserver(mediaStatus, orientation),
+          navigationBreadcrumbs(errorReporting),
+          new ActivityRouteObserver(services.navigation, activitiesByRoute(config.routeEntries)),
+        ],
+        config.initialRoute,
+      ),
   );
   useEffect(() => {
     navigator.start(config.initialRoute);

@@ -5,9 +5,9 @@ const FIRST_PAGE = '[data-route] section';
 
 /**
  * Keeps the splash on screen until the root shows its first page. The root's first render
- * replaces what the root element holds, and the navigator puts its first page in a render
- * later, so the splash waits beside the root, where it covers the same box, and goes in the
- * same frame as the page comes.
+ * replaces what the root element holds, and its first page may still be loading then, so the
+ * splash waits beside the root, where it covers the same box, and goes in the same frame as
+ * the page comes.
  */
 export function keepSplashUntilFirstPage(root: HTMLElement): void {
   const splash = root.ownerDocument.getElementById(SPLASH_ID);
