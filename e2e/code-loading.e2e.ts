@@ -257,4 +257,19 @@ describe('the drawer, its code fetched once the first screen is in', () => {
     const drawer = await openDrawer(page);
     expect(await drawer.getByText('Lyrics App', { exact: true }).isVisible()).toBe(true);
   });
+
+  it('refused at the start and again on a tap: the tap leaves no drawer route behind, and once served the next tap opens it', async () => {
+    let refused = 0;
+    const { page, context } = await phoneWithoutCache(undefined, (context) =>
+      context.route(drawerChunk, (route) => ((refused += 1), route.fulfill({ status: 404, body: 'Not found' }))),
+    );
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect.poll(() => refused, { timeout: 10_000 }).toBe(2);
+    await waitForRoute(page, ROUTES.dashboard);
+
+    await context.unroute(drawerChunk);
+    const drawer = await openDrawer(page);
+    expect(await drawer.getByText('Lyrics App', { exact: true }).isVisible()).toBe(true);
+  });
 });
