@@ -28,46 +28,22 @@ export function WebView(props: WebViewElementProps) {
   useEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    let detach: (() => void) | undefined;
-    const cancel = afterFirstPaint(() => {
-      const { title, settings } = latest.current;
-      const frame = iframeWebFrame(box, {
-        title: title ?? 'Web content',
-        background: settings?.transparentBackground === true ? 'transparent' : '#ffffff',
-      });
-      detach = controller.attach(frame, {
-        callbacks: () => latest.current,
-        settings: () => latest.current.settings ?? {},
-      });
-      latest.current.onCreated?.(controller);
-      void controller.start(initialSource);
+    const { title, settings } = latest.current;
+    const frame = iframeWebFrame(box, {
+      title: title ?? 'Web content',
+      background: settings?.transparentBackground === true ? 'transparent' : '#ffffff',
     });
+    const detach = controller.attach(frame, {
+      callbacks: () => latest.current,
+      settings: () => latest.current.settings ?? {},
+    });
+    latest.current.onCreated?.(controller);
+    void controller.start(initialSource);
     return () => {
-      cancel();
-      detach?.();
+      detach();
       box.replaceChildren();
     };
   }, [controller, initialSource]);
 
   return <div ref={boxRef} style={boxStyle} />;
-}
-
-/**
- * Runs `run` once the frame showing the view has been drawn: making the iframe and starting its
- * document take longer than a frame, and the page around the view (its bar, its way in) comes
- * first. A hidden page draws no frames, so there it runs at the next task.
- */
-function afterFirstPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (document.visibilityState === 'hidden') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
