@@ -260,12 +260,16 @@ describe('the drawer, its code fetched once the first screen is in', () => {
 
   it('refused at the start and again on a tap: the tap leaves no drawer route behind, and once served the next tap opens it', async () => {
     let refused = 0;
-    const { page, context } = await phoneWithoutCache(undefined, (context) =>
-      context.route(drawerChunk, (route) => ((refused += 1), route.fulfill({ status: 404, body: 'Not found' }))),
-    );
-    await expect.poll(() => refused, { timeout: 10_000 }).toBe(1);
+    const failures: string[] = [];
+    const { page, context } = await phoneWithoutCache(undefined, async (context) => {
+      context.on('console', (message) => void (message.text().includes('(navigation drawer)') && failures.push(message.text())));
+      await context.route(drawerChunk, (route) => ((refused += 1), route.fulfill({ status: 404, body: 'Not found' })));
+    });
+    // A failure counts once the app has logged it, not when the server refused the download.
+    await expect.poll(() => failures.length, { timeout: 10_000 }).toBe(1);
     await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect.poll(() => refused, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => failures.length, { timeout: 10_000 }).toBe(2);
+    expect(refused).toBe(2);
     await waitForRoute(page, ROUTES.dashboard);
 
     await context.unroute(drawerChunk);
