@@ -61,9 +61,8 @@ describe('page code that fails to download', () => {
     ['script', /\/static\/gallery-[^/]*\.js$/],
     ['stylesheet', /\/static\/gallery-[^/]*\.css$/],
   ])('answered 404 (its %s) shows the page with an error view, back works, and the next visit opens it', async (kind, chunk) => {
-    // Refused from the start: the app fetches the gallery's code on its own once it has started.
-    let serveAgain = async () => undefined as unknown;
-    const { page } = await phoneWithoutCache(undefined, async (context) => (serveAgain = await replaced(context, chunk)));
+    const { page, context } = await phoneWithoutCache();
+    const serveAgain = await replaced(context, chunk);
     await tile(page, 'WALLPAPER').click();
     await seeErrorView(page);
     await screenshot(page, `code-loading-error-${kind}`);
@@ -82,13 +81,7 @@ describe('page code that fails to download', () => {
   });
 
   it('offline after start shows the error view, and "Try again" once online opens the page', async () => {
-    // The network goes before the app's own fetch of the gallery's code, once started, could
-    // succeed: those requests fail as a dropped network's do until the network is back.
-    let offline = true;
-    const gallery = /\/static\/gallery-[^/]*\.(js|css)$/;
-    const { page, context } = await phoneWithoutCache(undefined, (context) =>
-      context.route(gallery, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
-    );
+    const { page, context } = await phoneWithoutCache();
     await context.setOffline(true);
     await tile(page, 'WALLPAPER').click();
     await seeErrorView(page);
@@ -96,7 +89,6 @@ describe('page code that fails to download', () => {
     await seeErrorView(page);
 
     await context.setOffline(false);
-    offline = false;
     await errorView(page).getByRole('button', { name: 'Try again' }).click();
     await seeGallery(page);
     await page.goBack();

@@ -3,7 +3,7 @@ import type { EcommerceProductActivity } from '#/model/records';
 import { lazyPage, PageCodeBoundary } from './lazy-page';
 import type { PageBuilders } from './route-table';
 
-// The gallery brings the zoom and crop libraries; they load once the app has started (see below).
+// The gallery brings the zoom and crop libraries; they load when it first opens, not at start.
 const GalleryPage = lazyPage(() => import('#/activities/gallery').then((module) => module.GalleryPage));
 // The web pages load when the first of them opens, or once the app has started (see below).
 const WebActivityPage = lazyPage(() => import('#/activities/webpage').then((module) => module.WebActivityPage));
@@ -14,12 +14,11 @@ const AboutPage = lazyPage(() => import('#/activities/about').then((module) => m
 /**
  * Fetches the code of the pages the first screen leads to once the app has started: an
  * archive, or the error page for a site out of reach, must still show when the network goes
- * away before anything was cached, and the about page and the gallery open without a wait.
+ * away before anything was cached, and the about page opens from the drawer without a wait.
  */
 export function preloadStartPages(): void {
   WebActivityPage.preload();
   AboutPage.preload();
-  GalleryPage.preload();
 }
 
 // A product page opens only from a search hit, which this build never shows at start.
