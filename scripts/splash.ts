@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { importForBuild } from './app-modules.ts';
 import { SPLASH_ID } from '../src/shell/root/splash.ts';
 import type * as FirstFrame from './first-frame.tsx';
 
@@ -62,12 +63,7 @@ export function splashPlugin(options: SplashOptions): Plugin {
       order: 'post',
       async handler(html) {
         if (!EMPTY_ROOT.test(html)) throw new Error('index.html needs its empty <div id="root"></div> for the splash');
-        const { module } = await runnerImport<typeof FirstFrame>(path.resolve(import.meta.dirname, 'first-frame.tsx'), {
-          configFile: false,
-          logLevel: 'error',
-          resolve: config.resolve,
-          plugins: [serverSnapshots(), ...options.appPlugins()],
-        });
+        const module = await importForBuild<typeof FirstFrame>(config, 'first-frame.tsx', [serverSnapshots(), ...options.appPlugins()]);
         const markup = splashMarkup(module.renderFirstFrame(config.env));
         return html.replace(EMPTY_ROOT, () => `<div id="root">${markup}</div>`);
       },

@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { runnerImport, type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+import { type HtmlTagDescriptor, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+import { importForBuild } from './app-modules.ts';
 import type * as FirstScreen from './first-screen.ts';
 
 type OutputBundle = Rolldown.OutputBundle;
@@ -42,11 +43,7 @@ export function startPreloadsPlugin(options: StartPreloadOptions): Plugin {
       async handler(_html, { bundle }) {
         if (!bundle) return [];
         const url = (file: string) => `${config.base}${file}`;
-        const { module } = await runnerImport<typeof FirstScreen>(path.resolve(import.meta.dirname, 'first-screen.ts'), {
-          configFile: false,
-          logLevel: 'error',
-          resolve: config.resolve,
-        });
+        const module = await importForBuild<typeof FirstScreen>(config, 'first-screen.ts');
         const tags: HtmlTagDescriptor[] = [
           ...chunksOfPackages(bundle, options.startupPackages).map((file) => ({
             tag: 'link',
