@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHintsPlugin } from './scripts/compile-hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { plainMuiThemesPlugin } from './scripts/plain-mui-themes.ts';
 import { splashPlugin } from './scripts/splash.ts';
@@ -39,6 +40,7 @@ export default defineConfig({
     shippedAssets(),
     contentSecurityPolicyPlugin(),
     plainMuiThemesPlugin(),
+    compileHintsPlugin(),
     startPreloadsPlugin({
       // The app's lifecycle and the preference store at start, the orientation rule with the
       // first route: each plugin's web code is a chunk of its own, asked for only once the

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../scripts/compile-hints';
 import { openApp, topPage } from './support/app-model';
 import { openPhone, startHarness, type Harness } from './support/harness';
 
@@ -17,6 +18,13 @@ describe('the production build', () => {
       'roboto-latin-500-normal',
       'roboto-latin-700-normal',
     ]);
+  });
+
+  it('marks every script for compiling as it streams in, not at each first call', () => {
+    const scripts = readdirSync('dist/static').filter((name) => name.endsWith('.js') && !name.startsWith('tick-worker'));
+    const unmarked = scripts.filter((name) => !readFileSync(path.join('dist/static', name), 'utf8').startsWith(`${COMPILE_HINT}\n`));
+    expect(scripts.length).toBeGreaterThan(10);
+    expect(unmarked).toEqual([]);
   });
 });
 
