@@ -96,11 +96,11 @@ describe('a plain start', () => {
     const named = new Set([...headLinks().map(({ href }) => href), ...[...readFileSync('dist/index.html', 'utf8').matchAll(/<script\b[^>]*\ssrc="([^"]*)"/g)].map(([, src]) => src)]);
     // A worker's own script is no module of the page's. On purpose, with what each imports:
     // the web pages' and the about page's code, the web view with its error page and the
-    // drawer, once the first screen is in; the error reporting and Firebase SDKs, and the error view of a page whose code fails, beside
-    // start-up without holding anything back; the test ad network's creatives with its first
-    // request that can fill.
+    // drawer, once the first screen is in; the error reporting and Firebase SDKs, the error view
+    // of a page whose code fails, and the buttons' press ripple, beside start-up without holding
+    // anything back; the test ad network's creatives with its first request that can fill.
     const workers = new Set(page.workers().map((worker) => new URL(worker.url()).pathname));
-    const onPurpose = /^\/static\/(webpage|web-view|navigation-drawer|embedded-web-view|about|sentry-client|firebase-sdk|error-view|error_page|test-ad-views)-[^/]*\.js$/;
+    const onPurpose = /^\/static\/(webpage|web-view|navigation-drawer|embedded-web-view|about|sentry-client|firebase-sdk|error-view|error_page|test-ad-views|press-ripple)-[^/]*\.js$/;
     const afterStart = withImports(fetched.filter(({ type, url }) => type === 'script' && onPurpose.test(url)).map(({ url }) => url));
     const scripts = fetched.filter(({ type, url }) => type === 'script' && !workers.has(url) && !afterStart.has(url)).map(({ url }) => url);
     expect(scripts.filter((url) => !named.has(url))).toEqual([]);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTES, openApp, topPage, waitForRoute } from './support/app-model';
 import { LARGE_PHONE, PHONE, openPhone, screenshot, startHarness, type Harness } from './support/harness';
+import { touchInput } from './support/touch';
 
 let harness: Harness;
 beforeAll(async () => {
@@ -64,5 +65,19 @@ describe('the dashboard', () => {
     await page.goBack();
     await waitForRoute(page, ROUTES.dashboard);
     expect(await topPage(page).getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop)).toBe(offset);
+  });
+
+  it('draws the ink of a held touch on a tile, and opens its page once the finger lifts', async () => {
+    const { page } = await openPhone(harness);
+    await openApp(page, harness.baseUrl);
+    const tile = topPage(page).getByRole('group', { name: 'ALBUMS' }).getByRole('button');
+    const box = (await tile.boundingBox())!;
+    const cdp = await touchInput(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 3, y: box.y + box.height / 2 }] });
+    await expect.poll(() => tile.locator('.press-ripple').count()).toBe(1);
+    await screenshot(page, 'dashboard-tile-pressed');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitForRoute(page, ROUTES.albums);
+    await expect.poll(() => tile.locator('.press-ripple').count()).toBe(0);
   });
 });

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ColorScheme } from './color-scheme';
+import { LIGHT_SCHEME } from './test-fixtures';
 import { textStyleToCss, toMuiTheme } from './mui-theme';
 import { themeFromColorScheme } from './theme-data';
 
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff612c20,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
-
 const theme = {
-  ...themeFromColorScheme(scheme),
+  ...themeFromColorScheme(LIGHT_SCHEME),
   textTheme: {
     displayLarge: { inherit: true, fontFamily: 'Roboto', fontSize: 96, fontWeight: 300, color: 0xff000000 },
     bodyMedium: { inherit: true, fontSize: 14, color: 0xff000000 },

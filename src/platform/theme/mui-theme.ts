@@ -85,6 +85,8 @@ export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions = {}): The
       ...variants,
     },
     components: {
+      // Pointer presses get the ripple of press-ripple.ts; MUI's own renders inside every tap.
+      MuiButtonBase: { defaultProps: { disableTouchRipple: true } },
       MuiCard: {
         styleOverrides: {
           root: {

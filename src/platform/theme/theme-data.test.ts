@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ColorScheme } from './color-scheme';
+import { LIGHT_SCHEME } from './test-fixtures';
 import { appBarElevation, pageThemeFrom, primaryTextThemeOf, themeFromColorScheme } from './theme-data';
 
-const light: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff612c20,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  background: 0xfff1f7f5,
-  onBackground: 0xff000000,
-  surface: 0xffb5daea,
-  onSurface: 0xff000000,
-};
+const light = LIGHT_SCHEME;
 
 const dark: ColorScheme = {
   ...light,

@@ -43,6 +43,8 @@ export function createBrowserSeams(platform: Platform): StartupSeams {
       // caught error would read as a fault. What it passes on still reaches the console.
       const container = platform.host.ensureBinding();
       keepSplashUntilFirstPage(container);
+      // Buttons draw their ripple from the moment the code is in; a press before it draws none.
+      void import('#/platform/theme/press-ripple').then(({ installPressRipple }) => installPressRipple(document), () => undefined);
       const root = createRoot(container, { onCaughtError: () => undefined });
       // The splash is on screen meanwhile: the root's render may yield to the browser.
       startTransition(() =>
