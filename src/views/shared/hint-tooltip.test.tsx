@@ -1,8 +1,25 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '#/testing/test-app';
 import { HintTooltip } from './hint-tooltip';
+
+/** A hint of a fresh module: no tooltip code loaded yet. */
+async function renderFreshHint() {
+  vi.resetModules();
+  const [{ HintTooltip: FreshHint }, { createTestApp: freshApp }] = await Promise.all([import('./hint-tooltip'), import('#/testing/test-app')]);
+  const { TestProviders } = freshApp();
+  const { container } = render(
+    <TestProviders>
+      <FreshHint title="Menu">
+        <button type="button">menu</button>
+      </FreshHint>
+    </TestProviders>,
+  );
+  return { button: screen.getByRole('button', { name: 'Menu' }), tooltipMounted: () => container.querySelector('span[hidden]') !== null };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function renderHinted() {
   const { TestProviders } = createTestApp();
@@ -29,5 +46,16 @@ describe('a hint tooltip', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBe(button);
     await user.unhover(button);
     await expect.poll(() => screen.queryByRole('tooltip')).toBeNull();
+  });
+
+  it('leaves a tap alone: its code comes only for a touch held past a tap, which then shows the title', async () => {
+    const tapped = await renderFreshHint();
+    fireEvent.touchStart(tapped.button);
+    fireEvent.touchEnd(tapped.button);
+    await wait(400);
+    expect(tapped.tooltipMounted()).toBe(false);
+
+    fireEvent.touchStart(tapped.button);
+    expect(await screen.findByRole('tooltip', undefined, { timeout: 3000 })).toHaveTextContent('Menu');
   });
 });

@@ -17,6 +17,9 @@ import { usePort } from '#/platform/platform-context';
 const ENTER_MS = 100;
 const ENTER_TOUCH_MS = 700;
 const LEAVE_TOUCH_MS = 1500;
+// A touch held this long is no tap: only then does the tooltip's code come, so a tap never
+// waits for its download and first render.
+const HELD_MS = 200;
 
 type TooltipComponent = ComponentType<TooltipProps>;
 
@@ -59,14 +62,24 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(held.current);
+    },
+    [],
+  );
 
   const later = (ms: number, next: boolean) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(next), ms);
   };
-  const want = (ms: number) => {
+  const fetchTooltip = () => {
     if (!Tooltip) void loadTooltip((line) => logger.sendLogLine(line)).then((loaded) => loaded && setTooltip(() => loaded));
+  };
+  const want = (ms: number) => {
+    fetchTooltip();
     later(ms, true);
   };
   const close = () => {
@@ -105,10 +118,13 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
         },
         onTouchStart: (event) => {
           own.onTouchStart?.(event);
-          want(ENTER_TOUCH_MS);
+          clearTimeout(held.current);
+          held.current = setTimeout(fetchTooltip, HELD_MS);
+          later(ENTER_TOUCH_MS, true);
         },
         onTouchEnd: (event) => {
           own.onTouchEnd?.(event);
+          clearTimeout(held.current);
           later(LEAVE_TOUCH_MS, false);
         },
       } satisfies ChildProps)}
