@@ -94,6 +94,23 @@ describe('the splash', () => {
     expect((await shot(page)).equals(splash), 'the app draws what the splash showed').toBe(true);
   });
 
+  it("hands its rules to the app's style engine, which inserts none of them again", async () => {
+    const { page } = await openPhone(harness, PHONE, undefined, undefined, { serviceWorkers: 'block' });
+    const release = await openWithScriptHeld(page);
+    await release();
+    await waitForRoute(page, ROUTES.dashboard);
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
+    const { adopted, insertedAgain } = await page.evaluate(() => {
+      const selectors = (style: HTMLStyleElement) => [...style.sheet!.cssRules].map((rule) => (rule as CSSStyleRule).selectorText).filter((selector) => selector?.startsWith('.css-'));
+      const tags = [...document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion^="css"]')];
+      const taken = tags.filter((tag) => tag.dataset.emotion!.startsWith('css '));
+      const own = new Set(taken.flatMap(selectors));
+      return { adopted: own.size, insertedAgain: tags.filter((tag) => !taken.includes(tag)).flatMap(selectors).filter((selector) => own.has(selector)) };
+    });
+    expect(adopted, 'rules the splash brought').toBeGreaterThan(20);
+    expect(insertedAgain).toEqual([]);
+  });
+
   it('offers nothing to tap or read before the app is there', async () => {
     const { page } = await openPhone(harness, PHONE, undefined, undefined, { serviceWorkers: 'block' });
     const release = await openWithScriptHeld(page);

@@ -24,11 +24,17 @@ import { defaultPageBuilders } from '#/shell/root/page-builders';
 import { buildRouteTable } from '#/shell/root/route-table';
 import { FrameSlotsProvider } from '#/views/page';
 
-/** The first frame as markup, and the rules its classes need (the page's global ones too). */
-export type FirstFrame = { readonly html: string; readonly css: string };
+/**
+ * The first frame as markup, and the rules its classes need (the page's global ones too), with
+ * the style engine's key and the names of the rules it holds.
+ */
+export type FirstFrame = { readonly html: string; readonly css: string; readonly styleKey: string; readonly ids: readonly string[] };
 
-/** Class names of their own, so that the app's style engine never adopts or keeps these rules. */
-export const FIRST_FRAME_STYLE_KEY = 'first-frame';
+/**
+ * The app's own class names (the style engine's default key): at start the engine adopts the
+ * rules it finds under its key, so the root's first render inserts none of them again.
+ */
+export const FIRST_FRAME_STYLE_KEY = 'css';
 
 /**
  * The initial route as the root first draws it in a left-to-right locale: the same providers,
@@ -70,5 +76,6 @@ export function renderFirstFrame(env: Record<string, string | boolean | undefine
       </PlatformProvider>
     </CacheProvider>,
   );
-  return { html, css: emotion.extractCritical(html).css };
+  const { css, ids } = emotion.extractCritical(html);
+  return { html, css, styleKey: FIRST_FRAME_STYLE_KEY, ids };
 }

@@ -4,6 +4,8 @@ import { splashMarkup } from './splash';
 const FRAME = {
   html: '<div data-route="/dashboard_1"><section id="r1" aria-label="Dashboard page"><div data-testid="dashboard-scroll" class="x"><div role="listitem" data-component="tile"></div></div></section></div>',
   css: '.x{height:100%}',
+  styleKey: 'css',
+  ids: ['x', 'y'],
 };
 
 function parsed(markup: string): HTMLElement {
@@ -26,7 +28,14 @@ describe('the splash in the built page', () => {
     expect(splash.querySelectorAll(`[${attribute}]`)).toHaveLength(0);
   });
 
-  it('refuses rules that would end their own style element', () => {
-    expect(() => splashMarkup({ ...FRAME, css: '.x{content:"</style>"}' })).toThrow();
+  it('marks its rules with the style engine\'s key and their names, for the app to take them over', () => {
+    expect(parsed(splashMarkup(FRAME)).querySelector('style')!.dataset.emotion).toBe('css x y');
+  });
+
+  it.each([
+    ['rules that would end their own style element', { css: '.x{content:"</style>"}' }],
+    ['rule names that would end their own attribute', { ids: ['x" onload="'] }],
+  ])('refuses %s', (_case, part) => {
+    expect(() => splashMarkup({ ...FRAME, ...part })).toThrow();
   });
 });

@@ -30,11 +30,15 @@ const EMPTY_ROOT = /<div id="root"><\/div>/;
  * The built page's root holds the dashboard's first frame, with its rules inline, so the
  * browser paints it before any script has run. It is a picture only: inert and hidden from
  * assistive tech, placed where the app's own root view lays out (the viewport), until the
- * app's first page is there.
+ * app's first page is there. Its rules are marked as the style engine marks the rules it
+ * renders ahead, so the app takes them over at start (they stay when the splash goes) rather
+ * than compiling and inserting each again in its first render.
  */
-export function splashMarkup({ html, css }: FirstFrame.FirstFrame): string {
+export function splashMarkup({ html, css, styleKey, ids }: FirstFrame.FirstFrame): string {
   if (/<\/style/i.test(css)) throw new Error('the first frame\'s rules would end their own <style>');
-  return `<div id="${SPLASH_ID}" inert aria-hidden="true" style="position:absolute;inset:0"><style>${css}</style>${withoutHandles(html)}</div>`;
+  const names = [styleKey, ...ids].join(' ');
+  if (/["<>&]/.test(names)) throw new Error('the first frame\'s rule names would end their own attribute');
+  return `<div id="${SPLASH_ID}" inert aria-hidden="true" style="position:absolute;inset:0"><style data-emotion="${names}">${css}</style>${withoutHandles(html)}</div>`;
 }
 
 // What finds an element of the app by script or test (ids, test ids, the navigator's route
