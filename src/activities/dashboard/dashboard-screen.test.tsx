@@ -46,3 +46,24 @@ describe('the dashboard header', () => {
     expect(headerBox()).toHaveStyle({ height: '56px' });
   });
 });
+
+describe('the dashboard coming in', () => {
+  it('reads no layout while it is committed: the frame that draws it lays it out once', () => {
+    // A window resize forgets the status-bar inset measured before.
+    window.dispatchEvent(new Event('resize'));
+    const reads: string[] = [];
+    const record = (what: string) => reads.push(`${what} with the dashboard in the document: ${screen.queryByTestId('dashboard-scroll') !== null}`);
+    const rect = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      record('getBoundingClientRect');
+      return rect.call(this);
+    });
+    const style = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      record('getComputedStyle');
+      return style(element, pseudo);
+    });
+    renderDashboard();
+    expect(reads.filter((read) => read.endsWith('true'))).toEqual([]);
+  });
+});

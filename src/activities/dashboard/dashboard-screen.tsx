@@ -47,8 +47,12 @@ function useFrameScroll(
       setInnerScrolled(element.scrollTop > start);
       if (underHeader.current) underHeader.current.style.top = `${Math.max(0, start - element.scrollTop)}px`;
     };
-    element.scrollTop = (route.storage.get(SCROLL_KEY) as number | undefined) ?? 0;
-    measure();
+    // A new scroll view starts at the top; only a kept offset is written, as a write lays it out.
+    const kept = route.storage.get(SCROLL_KEY) as number | undefined;
+    if (kept) element.scrollTop = kept;
+    // Measured in the frame that draws it, before its paint, not in its commit: read here, the
+    // whole new page would be laid out in the commit's task.
+    const frame = requestAnimationFrame(measure);
     const save = () => {
       route.storage.set(SCROLL_KEY, element.scrollTop);
       measure();
@@ -58,6 +62,7 @@ function useFrameScroll(
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     for (const child of element.children) resized?.observe(child);
     return () => {
+      cancelAnimationFrame(frame);
       element.removeEventListener('scroll', save);
       resized?.disconnect();
     };

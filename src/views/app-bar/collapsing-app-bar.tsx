@@ -1,5 +1,5 @@
 import { AppBar, Box } from '@mui/material';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useFrameSlots } from '#/views/page/frame-slots';
 import { TOOLBAR_HEIGHT, useTopInset } from '#/views/page/safe-area';
 import type { ActionContext } from './action-context';
@@ -19,17 +19,27 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
 /** How far the header has scrolled out of its scroll view, up to `limit`. */
 function useShrinkOffset(header: RefObject<HTMLElement | null>, limit: number): number {
   const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = header.current;
-    const scroller = element && scrollParentOf(element);
-    if (!element || !scroller) return;
+    if (!element) return;
+    let scroller: HTMLElement | null = null;
     const update = () => {
+      if (!scroller) return;
       const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setOffset(Math.min(limit, Math.max(0, scroller.scrollTop - top)));
     };
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
+    // Found and measured in the frame after the header came in, which lays it out anyway: read
+    // in its commit, the whole new page would be laid out there, in the same task.
+    const frame = requestAnimationFrame(() => {
+      scroller = scrollParentOf(element);
+      if (!scroller) return;
+      update();
+      scroller.addEventListener('scroll', update, { passive: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller?.removeEventListener('scroll', update);
+    };
   }, [header, limit]);
   return offset;
 }

@@ -30,7 +30,10 @@ if (typeof window !== 'undefined') window.addEventListener('resize', () => void 
 
 /** The status-bar height in CSS pixels, for views that compute with it; 0 in a plain browser. */
 export function useTopInset(): number {
-  const [inset, setInset] = useState(() => measured ?? 0);
+  // Measured while rendering, if at all: the document then still holds only what is on screen,
+  // laid out already. Measured in the commit, it would lay out the whole new tree there, in the
+  // same task, before the frame that draws it.
+  const [inset, setInset] = useState(topInset);
   useLayoutEffect(() => {
     const update = () => setInset(topInset());
     update();
