@@ -61,15 +61,30 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // Counts the requests, so a download that arrives late opens no hint asked off meanwhile.
+  const asked = useRef(0);
   const later = (ms: number, next: boolean) => {
+    asked.current += 1;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(next), ms);
   };
+  // Nothing renders and nothing downloads until the hint is due: a tap on the child is over by
+  // then, and its touch is not held up by the tooltip joining the tree.
   const want = (ms: number) => {
-    if (!Tooltip) void loadTooltip((line) => logger.sendLogLine(line)).then((loaded) => loaded && setTooltip(() => loaded));
-    later(ms, true);
+    const request = (asked.current += 1);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const show = (loaded: TooltipComponent | null) => {
+        if (!loaded) return;
+        setTooltip(() => loaded);
+        if (asked.current === request) setOpen(true);
+      };
+      if (tooltip) show(tooltip);
+      else void loadTooltip((line) => logger.sendLogLine(line)).then(show);
+    }, ms);
   };
   const close = () => {
+    asked.current += 1;
     clearTimeout(timer.current);
     setOpen(false);
   };
