@@ -23,8 +23,9 @@ type Phase = { readonly in: boolean; readonly hidden: boolean; readonly enterMs:
  */
 function useCssTransition(props: CssTransitionProps, style: (phase: Phase) => CSSProperties, className?: string): ReactElement {
   const { in: inProp = false, timeout, children, onEnter, onEntered, onExit, onExited, ref, style: ownStyle, ...rest } = props;
-  // The toolkit's transition props that play no part here.
-  const { appear: _appear, enter: _enter, exit: _exit, mountOnEnter: _mount, unmountOnExit: _unmount, addEndListener: _end, onEntering: _entering, onExiting: _exiting, ...passed } = rest as typeof rest & { direction?: unknown };
+  // The toolkit's transition props that play no part here, and the slide's own: none reaches the element.
+  const { appear: _appear, enter: _enter, exit: _exit, mountOnEnter: _mount, unmountOnExit: _unmount, addEndListener: _end, onEntering: _entering, onExiting: _exiting, direction: _direction, ...passed } =
+    rest as typeof rest & { direction?: unknown };
   const theme = useTheme();
   const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? theme.transitions.duration.enteringScreen);
   const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? theme.transitions.duration.leavingScreen);

@@ -160,6 +160,8 @@ describe('the prepared drawer', () => {
     layout.restore();
     expect({ commits, readsToOpen }).toEqual({ commits: 1, readsToOpen: 0 });
     expect(screen.getByRole('presentation').querySelector('.MuiDrawer-paper')).toHaveStyle({ transform: 'none' });
+    // The transition's own props stay off the paper's element.
+    expect(paper()?.getAttributeNames().filter((name) => ['direction', 'timeout', 'in'].includes(name))).toEqual([]);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     act(() => void navigator.maybePop());
