@@ -10,7 +10,14 @@ type CssTransitionProps = Omit<TransitionProps, 'children' | 'easing'> & {
   readonly ref?: Ref<HTMLElement>;
 };
 
-type Phase = { readonly in: boolean; readonly hidden: boolean; readonly enterMs: number; readonly exitMs: number };
+type Phase = {
+  readonly in: boolean;
+  readonly hidden: boolean;
+  /** An enter that breaks into an exit still running, as when a swipe from the edge lets go. */
+  readonly reentering: boolean;
+  readonly enterMs: number;
+  readonly exitMs: number;
+};
 
 /**
  * The drawer's paper and backdrop come and go as CSS transitions of their own style, with the
@@ -38,6 +45,7 @@ function useCssTransition(props: CssTransitionProps, style: (phase: Phase) => CS
   const callbacks = useRef({ onEnter, onEntered, onExit, onExited });
   callbacks.current = { onEnter, onEntered, onExit, onExited };
   const enterOwed = useRef(false);
+  const exitRunning = useRef(false);
   const shownFor = useRef(inProp);
   useLayoutEffect(() => {
     if (shownFor.current === inProp) return;
@@ -50,6 +58,7 @@ function useCssTransition(props: CssTransitionProps, style: (phase: Phase) => CS
       enterOwed.current = false;
       told.onEnter?.(element, false);
     };
+    exitRunning.current = !inProp;
     if (inProp) {
       enterOwed.current = true;
       const timer = setTimeout(() => {
@@ -61,6 +70,7 @@ function useCssTransition(props: CssTransitionProps, style: (phase: Phase) => CS
     tellEnter();
     told.onExit?.(element);
     const timer = setTimeout(() => {
+      exitRunning.current = false;
       setAtRestClosed(true);
       callbacks.current.onExited?.(element);
     }, exitMs);
@@ -70,7 +80,7 @@ function useCssTransition(props: CssTransitionProps, style: (phase: Phase) => CS
   }, [inProp]);
 
   const own = children.props;
-  const phase = { in: inProp, hidden: !inProp && atRestClosed, enterMs, exitMs };
+  const phase = { in: inProp, hidden: !inProp && atRestClosed, reentering: inProp && !shownFor.current && exitRunning.current, enterMs, exitMs };
   return cloneElement(children, {
     ...(passed as Record<string, unknown>),
     ref: handleRef,
@@ -87,13 +97,17 @@ export type DrawerSlideProps = CssTransitionProps & {
   readonly direction?: 'left' | 'right';
 };
 
-/** The paper's slide, as the toolkit's slide moves it. */
+/**
+ * The paper's slide, as the toolkit's slide moves it. Like the toolkit's, an open that breaks
+ * into a close still running (a swipe from the edge that lets go does) puts the paper in place
+ * at once rather than sliding it from where it stands.
+ */
 export function DrawerSlide(props: DrawerSlideProps) {
   const { easing, create } = useTheme().transitions;
   const direction = props.direction ?? 'right';
   return useCssTransition(props, (phase) =>
     phase.in
-      ? { transform: 'none', transition: create('transform', { duration: phase.enterMs, easing: easing.easeOut }) }
+      ? { transform: 'none', transition: phase.reentering ? 'none' : create('transform', { duration: phase.enterMs, easing: easing.easeOut }) }
       : { transform: OFF_SCREEN[direction], ...(phase.hidden ? {} : { transition: create('transform', { duration: phase.exitMs, easing: easing.sharp }) }) },
   );
 }

@@ -172,4 +172,18 @@ describe('the prepared drawer', () => {
     await waitFor(() => expect(paper()).toHaveStyle({ visibility: 'hidden' }));
     expect(document.querySelector('.MuiModal-hidden')).not.toBeNull();
   });
+
+  it('puts the paper in place at once on an open during its close, as a swipe from the edge that lets go makes one', async () => {
+    const drawer = drawerWithDownloads();
+    const { navigator } = renderFrame(drawer);
+    act(() => drawer.prepare());
+    await arrive(drawer.downloads[0]);
+    const menu = screen.getByRole('button', { name: 'menu' });
+    fireEvent.click(menu);
+    expect(paper()).not.toHaveStyle({ transition: 'none' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => void navigator.maybePop());
+    fireEvent.click(menu);
+    expect(paper()).toHaveStyle({ transform: 'none', transition: 'none' });
+  });
 });
