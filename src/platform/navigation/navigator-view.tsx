@@ -239,6 +239,8 @@ export function NavigatorView({ navigator, wrapScreen = unwrapped }: { navigator
   const reducedMotion = prefersReducedMotion();
   const layers = useLayers(navigator, reducedMotion);
   const topPage = [...layers].reverse().find((l) => !l.leaving && l.route instanceof PageRoute)?.route;
+  // Only pages move pages: a popup over the first page leaves its layer as it is.
+  const pageLayers = layers.filter((l) => l.route instanceof PageRoute).length;
   const children: ReactNode[] = layers.map(({ route, leaving }) => (
     <RouteContext.Provider key={route.id} value={route}>
       {route instanceof PageRoute ? (
@@ -246,7 +248,7 @@ export function NavigatorView({ navigator, wrapScreen = unwrapped }: { navigator
           route={route}
           covered={!leaving && route !== topPage}
           leaving={leaving}
-          animate={!reducedMotion && layers.length > 1}
+          animate={!reducedMotion && pageLayers > 1}
           pushed={navigator.routes.indexOf(route) > 0}
           wrapScreen={wrapScreen}
         />

@@ -88,6 +88,17 @@ describe('the navigator view', () => {
     expect(screen.getByText('home 1').closest('[data-route]')).not.toHaveAttribute('aria-hidden');
   });
 
+  it('leaves the first page as it was under a popup: a drawer over it restyles nothing', () => {
+    const nav = new Navigator(table);
+    nav.start('/home');
+    render(<NavigatorView navigator={nav} />);
+    const layer = screen.getByText('home 0').closest<HTMLElement>('[data-route]');
+    const before = layer?.getAttribute('style');
+    act(() => void nav.push(new PopupRoute(() => <p>popup</p>)));
+    expect(screen.getByText('popup')).toBeInTheDocument();
+    expect(layer?.getAttribute('style')).toBe(before);
+  });
+
   it('registers back handlers of views on their own route', async () => {
     const nav = new Navigator(table);
     nav.start('/home');

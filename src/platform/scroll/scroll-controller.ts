@@ -13,7 +13,8 @@ export class ScrollController {
   attach(element: HTMLElement): () => void {
     this.detach();
     this.element = element;
-    element.scrollTop = this.offset;
+    // An element just mounted is at the top already; writing 0 would lay the page out there and then.
+    if (this.offset !== 0) element.scrollTop = this.offset;
     element.addEventListener('scroll', this.onScroll, { passive: true });
     return () => this.detach();
   }

@@ -1,5 +1,5 @@
 import { Box, List, ListItem, ListItemButton, ListItemText, SwipeableDrawer, Typography } from '@mui/material';
-import { useCallback, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigator } from '#/platform/navigation';
 import { primaryTextThemeOf, textStyleToCss, textThemeOf, toCssColor } from '#/platform/theme';
 import { useAppServices } from '#/model/app-services';
@@ -9,6 +9,7 @@ import { PageThemeProvider, usePageTheme } from '#/views/page/page-theme';
 import { TOP_INSET_CSS } from '#/views/page/safe-area';
 import type { DrawerConfig, DrawerDivider, DrawerItem } from '#/model/records';
 import type { DrawerControl } from './drawer-route';
+import { DrawerFade, DrawerSlide } from './drawer-transitions';
 import { buildDrawerTheme, type DrawerDividerStyle } from './drawer-theme';
 
 export const DRAWER_WIDTH = 304;
@@ -129,6 +130,18 @@ function DrawerList({ config, dividerStyle }: { config: DrawerConfig; dividerSty
   );
 }
 
+/**
+ * Whether the drawer's content is in: a drawer mounted closed gets its header and list in a
+ * later render of their own, so neither mount is one long task; an open brings them at once.
+ */
+function useContentIn(open: boolean): boolean {
+  const [filled, setFilled] = useState(open);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
+  return filled || open;
+}
+
 export type NavigationDrawerProps = { readonly config: DrawerConfig; readonly control: DrawerControl };
 
 /** The side drawer of a `DrawerConfig`, under the drawer's own theme; it opens from the start edge. */
@@ -145,6 +158,7 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
     ),
     [config, drawerTheme.divider],
   );
+  const contentIn = useContentIn(control.open);
   return (
     <PageThemeProvider theme={drawerTheme.theme}>
       <SwipeableDrawer
@@ -158,12 +172,14 @@ export function NavigationDrawer({ config, control }: NavigationDrawerProps) {
         // scroll to lock; locking it would restyle the body and lay the whole page out again
         // before the drawer could move.
         ModalProps={{ disableScrollLock: true }}
+        slots={{ transition: DrawerSlide }}
         slotProps={{
           paper: { sx: { width: `${DRAWER_WIDTH}px`, display: 'flex', flexDirection: 'column' }, 'aria-label': 'Navigation menu' },
           swipeArea: { ref: claimEdgeSwipes, sx: { touchAction: 'none' } },
+          backdrop: { slots: { transition: DrawerFade } },
         }}
       >
-        {content}
+        {contentIn ? content : null}
       </SwipeableDrawer>
     </PageThemeProvider>
   );

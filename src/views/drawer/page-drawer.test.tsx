@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Profiler, type ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage, testAppConfig } from '#/testing/render-page';
 import { PageThemeProvider } from '#/views/page/page-theme';
 import { useDrawerControl } from './drawer-route';
@@ -27,16 +27,18 @@ function MenuButton() {
   return <button onClick={control?.openDrawer}>menu</button>;
 }
 
-function renderFrame({ PageDrawer }: ReturnType<typeof drawerWithDownloads>) {
+function renderFrame({ PageDrawer }: ReturnType<typeof drawerWithDownloads>, onCommit: () => void = () => {}) {
   const config = testAppConfig();
   return renderPage({
     config,
     routes: {
       '/page': () => (
         <PageThemeProvider theme={config.baseTheme}>
-          <PageDrawer config={config.drawer}>
-            <MenuButton />
-          </PageDrawer>
+          <Profiler id="drawer" onRender={onCommit}>
+            <PageDrawer config={config.drawer}>
+              <MenuButton />
+            </PageDrawer>
+          </Profiler>
         </PageThemeProvider>
       ),
     },
@@ -107,5 +109,81 @@ describe('the drawer loaded on demand', () => {
     await arrive(drawer.downloads[1]);
     await waitFor(() => expect(screen.getByRole('presentation').querySelector('.MuiDrawer-paper')).toHaveTextContent('Lyrics App'));
     expect(navigator.top?.kind).toBe('popup');
+  });
+});
+
+/** Counts the calls of the layout reads a browser answers by laying the page out there and then. */
+function countLayoutReads() {
+  const reads = { count: 0 };
+  const count = () => void (reads.count += 1);
+  const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    count();
+    return new DOMRect();
+  });
+  const computed = window.getComputedStyle.bind(window);
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => (count(), computed(element, pseudo)));
+  Object.defineProperty(Element.prototype, 'scrollTop', { configurable: true, get: () => (count(), 0), set: scrollTop?.set });
+  for (const name of ['offsetWidth', 'offsetHeight', 'clientWidth', 'clientHeight'] as const) vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(() => (count(), 0));
+  return { reads, restore: () => scrollTop && Object.defineProperty(Element.prototype, 'scrollTop', scrollTop) };
+}
+
+describe('the prepared drawer', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('mounts closed in two renders, its frame first and its content after, so neither is one long task', async () => {
+    const drawer = drawerWithDownloads();
+    const shown: string[] = [];
+    renderFrame(drawer, () => {
+      const found = paper();
+      shown.push(found ? (found.textContent?.includes('Lyrics App') ? 'content' : 'frame') : 'none');
+    });
+    act(() => drawer.prepare());
+    await arrive(drawer.downloads[0]);
+    await waitFor(() => expect(shown.at(-1)).toBe('content'));
+    expect(shown.filter((step) => step !== 'none')[0]).toBe('frame');
+    expect(screen.queryByRole('presentation')).toBeNull();
+  });
+
+  it('opens in one render that reads no layout, and still slides out before it hides on closing', async () => {
+    const drawer = drawerWithDownloads();
+    let commits = 0;
+    const { navigator } = renderFrame(drawer, () => void (commits += 1));
+    act(() => drawer.prepare());
+    await arrive(drawer.downloads[0]);
+    await waitFor(() => expect(paper()).toHaveTextContent('Lyrics App'));
+    const menu = screen.getByRole('button', { name: 'menu' });
+    const layout = countLayoutReads();
+    commits = 0;
+    fireEvent.click(menu);
+    const readsToOpen = layout.reads.count;
+    layout.restore();
+    expect({ commits, readsToOpen }).toEqual({ commits: 1, readsToOpen: 0 });
+    expect(screen.getByRole('presentation').querySelector('.MuiDrawer-paper')).toHaveStyle({ transform: 'none' });
+    // The transition's own props stay off the paper's element.
+    expect(paper()?.getAttributeNames().filter((name) => ['direction', 'timeout', 'in'].includes(name))).toEqual([]);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => void navigator.maybePop());
+    // Sliding out: on screen until its exit has run, then hidden.
+    expect(paper()).toHaveStyle({ transform: 'translateX(-100%)' });
+    expect(paper()).not.toHaveStyle({ visibility: 'hidden' });
+    expect(document.querySelector('.MuiModal-hidden')).toBeNull();
+    await waitFor(() => expect(paper()).toHaveStyle({ visibility: 'hidden' }));
+    expect(document.querySelector('.MuiModal-hidden')).not.toBeNull();
+  });
+
+  it('puts the paper in place at once on an open during its close, as a swipe from the edge that lets go makes one', async () => {
+    const drawer = drawerWithDownloads();
+    const { navigator } = renderFrame(drawer);
+    act(() => drawer.prepare());
+    await arrive(drawer.downloads[0]);
+    const menu = screen.getByRole('button', { name: 'menu' });
+    fireEvent.click(menu);
+    expect(paper()).not.toHaveStyle({ transition: 'none' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => void navigator.maybePop());
+    fireEvent.click(menu);
+    expect(paper()).toHaveStyle({ transform: 'none', transition: 'none' });
   });
 });

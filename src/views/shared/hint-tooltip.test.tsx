@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '#/testing/test-app';
@@ -21,19 +22,34 @@ async function renderFreshHint() {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function renderHinted() {
+function renderHinted(onCommit: () => void = () => {}) {
   const { TestProviders } = createTestApp();
   render(
     <TestProviders>
-      <HintTooltip title="Back">
-        <button type="button">back</button>
-      </HintTooltip>
+      <Profiler id="hint" onRender={onCommit}>
+        <HintTooltip title="Back">
+          <button type="button">back</button>
+        </HintTooltip>
+      </Profiler>
     </TestProviders>,
   );
   return screen.getByRole('button', { name: 'Back' });
 }
 
 describe('a hint tooltip', () => {
+  // First: the tooltip's code is not there yet, as on the first touch in the app.
+  it('renders nothing for a tap, which is over before any hint is due', async () => {
+    let commits = 0;
+    const button = renderHinted(() => void (commits += 1));
+    commits = 0;
+    fireEvent.touchStart(button, { touches: [{ clientX: 5, clientY: 5 }] });
+    fireEvent.touchEnd(button);
+    await act(() => import('@mui/material/Tooltip'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(commits).toBe(0);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
   it('names its child by the title before any tooltip code is there', () => {
     expect(renderHinted()).toHaveAccessibleName('Back');
   });

@@ -17,9 +17,6 @@ import { usePort } from '#/platform/platform-context';
 const ENTER_MS = 100;
 const ENTER_TOUCH_MS = 700;
 const LEAVE_TOUCH_MS = 1500;
-// A touch held this long is no tap: only then does the tooltip's code come, so a tap never
-// waits for its download and first render.
-const HELD_MS = 200;
 
 type TooltipComponent = ComponentType<TooltipProps>;
 
@@ -62,27 +59,32 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      clearTimeout(held.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
+  // Counts the requests, so a download that arrives late opens no hint asked off meanwhile.
+  const asked = useRef(0);
   const later = (ms: number, next: boolean) => {
+    asked.current += 1;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setOpen(next), ms);
   };
-  const fetchTooltip = () => {
-    if (!Tooltip) void loadTooltip((line) => logger.sendLogLine(line)).then((loaded) => loaded && setTooltip(() => loaded));
-  };
+  // Nothing renders and nothing downloads until the hint is due: a tap on the child is over by
+  // then, and its touch is not held up by the tooltip joining the tree.
   const want = (ms: number) => {
-    fetchTooltip();
-    later(ms, true);
+    const request = (asked.current += 1);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const show = (loaded: TooltipComponent | null) => {
+        if (!loaded) return;
+        setTooltip(() => loaded);
+        if (asked.current === request) setOpen(true);
+      };
+      if (tooltip) show(tooltip);
+      else void loadTooltip((line) => logger.sendLogLine(line)).then(show);
+    }, ms);
   };
   const close = () => {
+    asked.current += 1;
     clearTimeout(timer.current);
     setOpen(false);
   };
@@ -118,13 +120,10 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
         },
         onTouchStart: (event) => {
           own.onTouchStart?.(event);
-          clearTimeout(held.current);
-          held.current = setTimeout(fetchTooltip, HELD_MS);
-          later(ENTER_TOUCH_MS, true);
+          want(ENTER_TOUCH_MS);
         },
         onTouchEnd: (event) => {
           own.onTouchEnd?.(event);
-          clearTimeout(held.current);
           later(LEAVE_TOUCH_MS, false);
         },
       } satisfies ChildProps)}
