@@ -13,5 +13,7 @@ import { createBrowserSeams } from '#/shell/root/browser-seams';
 import { main } from '#/shell/startup/main';
 
 // The one place that knows this app: its definition and identity go into the generic runtime.
+// It starts in a task of its own, after the one that evaluated the modules: each is shorter
+// than both in one, while the page shows the splash.
 const platform = createBrowserPlatform();
-void main({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY }, platform, createBrowserSeams(platform));
+setTimeout(() => void main({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY }, platform, createBrowserSeams(platform)), 0);
