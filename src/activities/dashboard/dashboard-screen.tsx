@@ -50,17 +50,18 @@ function useFrameScroll(
     // A new scroll view starts at the top; only a kept offset is written, as a write lays it out.
     const kept = route.storage.get(SCROLL_KEY) as number | undefined;
     if (kept) element.scrollTop = kept;
-    // Measured in the frame that draws it, before its paint, not in its commit: read here, the
-    // whole new page would be laid out in the commit's task.
-    const frame = requestAnimationFrame(measure);
     const save = () => {
       route.storage.set(SCROLL_KEY, element.scrollTop);
       measure();
     };
     element.addEventListener('scroll', save, { passive: true });
-    // The header grows by the top inset once that is known, and changes with the orientation.
+    // Measured in the frame that draws it, once laid out and before its paint (the observer's
+    // first report), not in its commit: read here, the whole new page would be laid out in the
+    // commit's task. The header grows by the top inset once that is known, and changes with
+    // the orientation.
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     for (const child of element.children) resized?.observe(child);
+    const frame = resized ? 0 : requestAnimationFrame(measure);
     return () => {
       cancelAnimationFrame(frame);
       element.removeEventListener('scroll', save);
