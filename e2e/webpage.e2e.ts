@@ -13,7 +13,11 @@ afterAll(async () => harness?.close());
 const view = (page: Page): FrameLocator => topPage(page).frameLocator('iframe');
 
 async function seeHeading(page: Page, name: string): Promise<void> {
-  await expect.poll(() => view(page).getByRole('heading', { name, exact: true }).isVisible(), { timeout: 10_000 }).toBe(true);
+  const heading = view(page).getByRole('heading', { name, exact: true });
+  await expect.poll(() => heading.isVisible(), { timeout: 10_000 }).toBe(true);
+  // Two frames drawn by the page itself: a page of another site runs in a process of its own,
+  // and the browser hands it taps only once it has drawn, so a tap before then goes nowhere.
+  await heading.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
 }
 
 /** The app on a phone; the browser side of the launcher records what would open in a new tab. */
