@@ -19,6 +19,25 @@ describe('start-up in the browser', () => {
     await screenshot(page, 'start');
   });
 
+  it('evaluates its modules without parsing them again, and errors made after carry their stack', async () => {
+    // An Error made while modules evaluate, under an inspector as here, needs the source
+    // positions of every frame: for the bundle's top level that is a second parse of it all.
+    const { page, context } = await openPhone(harness);
+    const cdp = await context.newCDPSession(page);
+    const events: { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number }[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as typeof events)));
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: 'v8,disabled-by-default-v8.compile', transferMode: 'ReportEvents' });
+    await page.goto(harness.baseUrl);
+    await expect.poll(() => page.getByText('Lunavesper Lyrics', { exact: true }).first().isVisible()).toBe(true);
+    await cdp.send('Tracing.end');
+    await complete;
+    const evaluation = events.filter((e) => e.name === 'v8.evaluateModule' && e.ph === 'X').sort((a, b) => b.dur! - a.dur!)[0]!;
+    const within = events.filter((e) => e.pid === evaluation.pid && e.tid === evaluation.tid && e.ts >= evaluation.ts && e.ts <= evaluation.ts + evaluation.dur!);
+    expect(within.filter((e) => e.name === 'V8.ParseProgram' || e.name === 'V8.CollectSourcePositions').map((e) => e.name)).toEqual([]);
+    expect(await page.evaluate(() => new Error('later').stack)).toMatch(/\n\s+at /);
+  });
+
   it('serves the error page and the shipped archives as static files', async () => {
     const { page } = await openPhone(harness);
     for (const asset of ['/error_page.html', '/downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html']) {

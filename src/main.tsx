@@ -1,3 +1,5 @@
+// First: errors made while the modules evaluate capture no stack.
+import { endStartEvaluation } from '#/platform/code-loading/start-evaluation';
 // Every text the app shows is English: the Latin subset is all it needs.
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
@@ -15,5 +17,6 @@ import { main } from '#/shell/startup/main';
 // The one place that knows this app: its definition and identity go into the generic runtime.
 // It starts in a task of its own, after the one that evaluated the modules: each is shorter
 // than both in one, while the page shows the splash.
+endStartEvaluation();
 const platform = createBrowserPlatform();
 setTimeout(() => void main({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY }, platform, createBrowserSeams(platform)), 0);
