@@ -109,6 +109,43 @@ describe('the splash', () => {
     });
     expect(adopted, 'rules the splash brought').toBeGreaterThan(20);
     expect(insertedAgain).toEqual([]);
+    // The page's global rules too: the one body rule is the splash's, taken over.
+    const bodyRules = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLStyleElement>('style[data-emotion^="css"]')].map((tag) => [...tag.sheet!.cssRules].filter((rule) => (rule as CSSStyleRule).selectorText === 'body').length),
+    );
+    expect(bodyRules.reduce((sum, count) => sum + count, 0)).toBe(1);
+  });
+
+  it('leaves the app to insert, as it takes over, only rules of what the splash does not show', async () => {
+    // A styled component built on another inserts a rule of its own that no element carries:
+    // the splash brings those as well, or the app would compile them again in its first commit.
+    const { page } = await openPhone(harness, PHONE, undefined, undefined, { serviceWorkers: 'block' });
+    await page.addInitScript(() => {
+      const record = { inserted: new Set<string>(), carried: new Set<string>() };
+      (window as unknown as { __classes: typeof record }).__classes = record;
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule, index) {
+        if (document.getElementById('splash')) for (const [, name] of rule.matchAll(/\.(css-[\w-]+)/g)) record.inserted.add(name!);
+        return insertRule.call(this, rule, index);
+      };
+      const carry = (element: Element) => element.classList.forEach((name) => record.carried.add(name));
+      new MutationObserver((mutations) => {
+        for (const mutation of mutations) {
+          if (mutation.type === 'attributes') carry(mutation.target as Element);
+          for (const node of mutation.addedNodes) if (node instanceof Element) [node, ...node.querySelectorAll('[class]')].forEach(carry);
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+    const release = await openWithScriptHeld(page);
+    await release();
+    await waitForRoute(page, ROUTES.dashboard);
+    await expect.poll(() => page.locator('#splash').count()).toBe(0);
+    const { inserted, uncarried } = await page.evaluate(() => {
+      const { inserted, carried } = (window as unknown as { __classes: { inserted: Set<string>; carried: Set<string> } }).__classes;
+      return { inserted: inserted.size, uncarried: [...inserted].filter((name) => !carried.has(name)) };
+    });
+    expect(inserted, 'the native ad\'s place is filled as it loads').toBeGreaterThan(0);
+    expect(uncarried).toEqual([]);
   });
 
   it('offers nothing to tap or read before the app is there', async () => {

@@ -2,7 +2,6 @@
 // the app's own components and definition, rendered on the server, never from a copy of them.
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import createEmotionServer from '@emotion/server/create-instance';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { renderToString } from 'react-dom/server';
 import { AppDefinition } from '#/app-definition/app-definition';
@@ -24,11 +23,20 @@ import { defaultPageBuilders } from '#/shell/root/page-builders';
 import { buildRouteTable } from '#/shell/root/route-table';
 import { FrameSlotsProvider } from '#/views/page';
 
+/** Rules the style engine holds under one name: a page's global rules, or a first frame's class rules. */
+export type NamedRules = { readonly name: string; readonly css: string };
+
 /**
- * The first frame as markup, and the rules its classes need (the page's global ones too), with
- * the style engine's key and the names of the rules it holds.
+ * The first frame as markup, the rules its classes need with their names, and the page's global
+ * rules under their own name, all under the style engine's key.
  */
-export type FirstFrame = { readonly html: string; readonly css: string; readonly styleKey: string; readonly ids: readonly string[] };
+export type FirstFrame = {
+  readonly html: string;
+  readonly css: string;
+  readonly styleKey: string;
+  readonly ids: readonly string[];
+  readonly globals: readonly NamedRules[];
+};
 
 /**
  * The app's own class names (the style engine's default key): at start the engine adopts the
@@ -49,15 +57,16 @@ export function renderFirstFrame(env: Record<string, string | boolean | undefine
   const services = { navigation: new NavigationHandlerRegistry(analytics, platform.errorReporting), analytics };
   const navigator = new Navigator(buildRouteTable(config.routeEntries, defaultPageBuilders));
   navigator.start(config.initialRoute);
+  const theme = toMuiTheme(config.baseTheme, { direction: 'ltr' });
   const cache = createCache({ key: FIRST_FRAME_STYLE_KEY });
-  const emotion = createEmotionServer(cache);
+  // Rules go to the cache, not into the markup, as in the engine's server extraction.
+  cache.compat = true;
   const html = renderToString(
     <CacheProvider value={cache}>
       <PlatformProvider platform={platform}>
         <AppServicesProvider services={services}>
           <AppScope handle={createScopeHandle([override(ecommerceApiConfigValue, config.ecommerceApiConfig)])}>
-            <ThemeProvider theme={toMuiTheme(config.baseTheme, { direction: 'ltr' })}>
-              <CssBaseline />
+            <ThemeProvider theme={theme}>
               <AppScope overrides={[override(appConfigValue, config)]}>
                 <FrameSlotsProvider slots={APP_FRAME_SLOTS}>
                   <NavigatorView
@@ -76,6 +85,26 @@ export function renderFirstFrame(env: Record<string, string | boolean | undefine
       </PlatformProvider>
     </CacheProvider>,
   );
-  const { css, ids } = emotion.extractCritical(html);
-  return { html, css, styleKey: FIRST_FRAME_STYLE_KEY, ids };
+  // Every rule the render made, a styled component's built on another too: no element carries
+  // that one's class, but the engine inserts it all the same when the app renders it.
+  const rules = Object.entries(cache.inserted).filter((rule): rule is [string, string] => typeof rule[1] === 'string');
+  return { html, css: rules.map(([, css]) => css).join(''), styleKey: FIRST_FRAME_STYLE_KEY, ids: rules.map(([name]) => name), globals: renderGlobals(theme) };
+}
+
+/**
+ * The page's global rules as the engine renders them ahead outside its extraction mode: each
+ * global style its own element, named as the app's global styles look for at start to take it
+ * over instead of compiling and inserting it again.
+ */
+function renderGlobals(theme: ReturnType<typeof toMuiTheme>): NamedRules[] {
+  const markup = renderToString(
+    <CacheProvider value={createCache({ key: FIRST_FRAME_STYLE_KEY })}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+      </ThemeProvider>
+    </CacheProvider>,
+  );
+  const globals = [...markup.matchAll(/<style data-emotion="[^" ]+-global ([^"]+)">([^<]*)<\/style>/g)].map(([, name, css]) => ({ name: name!, css: css! }));
+  if (globals.map((rules) => rules.css).join('') === '' || markup.replace(/<style[^>]*>[^<]*<\/style>/g, '') !== '') throw new Error(`unexpected global styles markup: ${markup.slice(0, 200)}`);
+  return globals;
 }

@@ -6,6 +6,7 @@ const FRAME = {
   css: '.x{height:100%}',
   styleKey: 'css',
   ids: ['x', 'y'],
+  globals: [{ name: 'g1', css: 'body{margin:0}' }],
 };
 
 function parsed(markup: string): HTMLElement {
@@ -19,7 +20,7 @@ describe('the splash in the built page', () => {
     const splash = parsed(splashMarkup(FRAME));
     expect(splash.hasAttribute('inert')).toBe(true);
     expect(splash.getAttribute('aria-hidden')).toBe('true');
-    expect(splash.querySelector('style')!.textContent).toBe(FRAME.css);
+    expect([...splash.querySelectorAll('style')].map((style) => style.textContent)).toEqual(['body{margin:0}', FRAME.css]);
     expect(splash.querySelector('section')!.getAttribute('aria-label')).toBe('Dashboard page');
   });
 
@@ -28,13 +29,16 @@ describe('the splash in the built page', () => {
     expect(splash.querySelectorAll(`[${attribute}]`)).toHaveLength(0);
   });
 
-  it('marks its rules with the style engine\'s key and their names, for the app to take them over', () => {
-    expect(parsed(splashMarkup(FRAME)).querySelector('style')!.dataset.emotion).toBe('css x y');
+  it('marks its rules with the style engine\'s key and their names, the global ones apart, for the app to take them over', () => {
+    const styles = [...parsed(splashMarkup(FRAME)).querySelectorAll('style')];
+    expect(styles.map((style) => style.dataset.emotion)).toEqual(['css-global g1', 'css x y']);
   });
 
   it.each([
     ['rules that would end their own style element', { css: '.x{content:"</style>"}' }],
     ['rule names that would end their own attribute', { ids: ['x" onload="'] }],
+    ['global rules that would end their own style element', { globals: [{ name: 'g1', css: '</style><script>' }] }],
+    ['a global name that would end its own attribute', { globals: [{ name: 'g1"', css: '' }] }],
   ])('refuses %s', (_case, part) => {
     expect(() => splashMarkup({ ...FRAME, ...part })).toThrow();
   });

@@ -31,14 +31,20 @@ const EMPTY_ROOT = /<div id="root"><\/div>/;
  * browser paints it before any script has run. It is a picture only: inert and hidden from
  * assistive tech, placed where the app's own root view lays out (the viewport), until the
  * app's first page is there. Its rules are marked as the style engine marks the rules it
- * renders ahead, so the app takes them over at start (they stay when the splash goes) rather
- * than compiling and inserting each again in its first render.
+ * renders ahead, the page's global rules apart under their own name, so the app takes them over
+ * at start (they stay when the splash goes) rather than compiling and inserting each again in
+ * its first render.
  */
-export function splashMarkup({ html, css, styleKey, ids }: FirstFrame.FirstFrame): string {
+export function splashMarkup({ html, css, styleKey, ids, globals }: FirstFrame.FirstFrame): string {
+  const styles = [...globals.map((rules) => style(`${styleKey}-global ${rules.name}`, rules.css)), style([styleKey, ...ids].join(' '), css)];
+  return `<div id="${SPLASH_ID}" inert aria-hidden="true" style="position:absolute;inset:0">${styles.join('')}${withoutHandles(html)}</div>`;
+}
+
+/** A style element as the engine marks the rules it rendered ahead. */
+function style(names: string, css: string): string {
   if (/<\/style/i.test(css)) throw new Error('the first frame\'s rules would end their own <style>');
-  const names = [styleKey, ...ids].join(' ');
   if (/["<>&]/.test(names)) throw new Error('the first frame\'s rule names would end their own attribute');
-  return `<div id="${SPLASH_ID}" inert aria-hidden="true" style="position:absolute;inset:0"><style data-emotion="${names}">${css}</style>${withoutHandles(html)}</div>`;
+  return `<style data-emotion="${names}">${css}</style>`;
 }
 
 // What finds an element of the app by script or test (ids, test ids, the navigator's route
