@@ -74,7 +74,14 @@ export default defineConfig({
     }),
   ],
   // `#/…` is the source root, so imports across layers read the same from anywhere.
-  resolve: { alias: [{ find: /^#\//, replacement: `${path.resolve('src')}/` }] },
+  resolve: {
+    alias: [
+      { find: /^#\//, replacement: `${path.resolve('src')}/` },
+      // The style engine's `styled` without its shortcuts (`styled.div` and 130 more, each made
+      // as the module loads): MUI, its one user here, only ever calls `styled(tag, options)`.
+      { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' },
+    ],
+  },
   publicDir: PUBLIC_DIR,
   build: {
     assetsDir: 'static',

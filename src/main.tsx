@@ -18,5 +18,7 @@ import { main } from '#/shell/startup/main';
 // It starts in a task of its own, after the one that evaluated the modules: each is shorter
 // than both in one, while the page shows the splash.
 endStartEvaluation();
-const platform = createBrowserPlatform();
-setTimeout(() => void main({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY }, platform, createBrowserSeams(platform)), 0);
+setTimeout(() => {
+  const platform = createBrowserPlatform();
+  void main({ definition: new AppDefinition(platform.settings), identity: APP_IDENTITY }, platform, createBrowserSeams(platform));
+}, 0);
