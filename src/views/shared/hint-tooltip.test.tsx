@@ -50,6 +50,24 @@ describe('a hint tooltip', () => {
     expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
+  it('renders once when the view around it renders again', () => {
+    const { TestProviders } = createTestApp();
+    let commits = 0;
+    const hinted = (label: string) => (
+      <TestProviders>
+        <Profiler id="hint" onRender={() => void (commits += 1)}>
+          <HintTooltip title="Back">
+            <button type="button">{label}</button>
+          </HintTooltip>
+        </Profiler>
+      </TestProviders>
+    );
+    const { rerender } = render(hinted('back'));
+    commits = 0;
+    rerender(hinted('back again'));
+    expect(commits).toBe(1);
+  });
+
   it('names its child by the title before any tooltip code is there', () => {
     expect(renderHinted()).toHaveAccessibleName('Back');
   });

@@ -1,6 +1,7 @@
 import type { TooltipProps } from '@mui/material/Tooltip';
 import {
   cloneElement,
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -48,7 +49,8 @@ type ChildProps = {
 };
 
 /**
- * The toolkit's tooltip, with its popper loaded on the first hover, keyboard focus or touch.
+ * The toolkit's tooltip, with its popper loaded when a hint is first due (hover, keyboard
+ * focus or a long press).
  * The child is never wrapped: it keeps its place in the tree when the tooltip arrives (so a
  * tap under way is not lost), and the tooltip, a sibling, is anchored to it. Hover, focus and
  * long press show the title with the toolkit's delays; the child is named by it as before.
@@ -89,17 +91,23 @@ export function HintTooltip({ title, children }: { title: string; children: Reac
     setOpen(false);
   };
   const own = children.props;
+  // The same callback from render to render: a new one would be called with null and the node
+  // again at every commit, and setting the anchor twice would render the hint a second time.
+  const childRef = own.ref;
+  const anchorRef = useCallback(
+    (node: HTMLElement | null) => {
+      setAnchor(node);
+      if (typeof childRef === 'function') return childRef(node);
+      if (childRef) childRef.current = node;
+    },
+    [childRef],
+  );
 
   return (
     <>
       {cloneElement(children, {
         'aria-label': own['aria-label'] ?? title,
-        ref: (node: HTMLElement | null) => {
-          setAnchor(node);
-          const ref = own.ref;
-          if (typeof ref === 'function') return ref(node);
-          if (ref) ref.current = node;
-        },
+        ref: anchorRef,
         // Pointer events, not mouse events: a touch's emulated mouse events must not open it again.
         onPointerOver: (event) => {
           own.onPointerOver?.(event);
